@@ -1,0 +1,37 @@
+import React, { memo, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { enableScreens } from 'react-native-screens';
+import { minimizeApp } from '../native/minimize';
+import { isIOS } from '../native/platform';
+import { androidToast } from '../utils/toast';
+import { decideBack } from './backPress';
+import { focusedRouteName, navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+enableScreens(true);
+
+export const AppNavigator = memo(function AppNavigator() {
+  const [lastPress, setLastPress] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (isIOS) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const d = decideBack(focusedRouteName(), lastPress, Date.now());
+      if (d.action === 'default') return false;
+      if (d.action === 'minimize') minimizeApp();
+      else {
+        setLastPress(d.record);
+        androidToast('再点一遍退出APP');
+      }
+      return true;
+    });
+    return () => sub.remove();
+  }, [lastPress]);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,60 @@
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { clearExpiredSession } from '../store/session';
+import { getKey, SessionKeys } from '../store/storage';
+import { showToast } from '../utils/toast';
+import { AppNavigator } from './AppNavigator';
+import { AppEvents, onAppEvent } from './events';
+import { navigationRef } from './navigationRef';
+import { WatermarkOverlay } from './WatermarkOverlay';
+
+export const COMPANY_NAME = '梧禾';
+
+export const AppRoot = memo(function AppRoot() {
+  const dispatch = useDispatch();
+  const [watermark, setWatermark] = useState<string | null>(COMPANY_NAME);
+
+  useEffect(() => {
+    const readAccount = () => {
+      getKey(SessionKeys.account).then(
+        (v) => setWatermark(v ? v : null),
+        () => undefined,
+      );
+    };
+    readAccount();
+    // These live as long as the app.
+    const subs = [
+      onAppEvent(AppEvents.waterUp, readAccount),
+      onAppEvent(AppEvents.interfaceLimit, (msg) => {
+        showToast(msg ?? '');
+        if (navigationRef.isReady()) navigationRef.navigate('LimitPage');
+      }),
+      onAppEvent(AppEvents.clear, () => {
+        void clearExpiredSession(dispatch);
+      }),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+      <WatermarkOverlay
+        watermark={watermark}
+        foreground
+        itemWidth={180}
+        itemHeight={200}
+        rotateZ={-40}
+        watermarkTextStyle={styles.mark}
+      >
+        <AppNavigator />
+      </WatermarkOverlay>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  mark: { fontSize: 16, opacity: 0.6 },
+});

@@ -1,0 +1,18 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+// Stands in for a screen that is registered but not yet built.
+export const Placeholder = memo(function Placeholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{route.name}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#333333' },
+});

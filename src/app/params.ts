@@ -1,0 +1,45 @@
+// Parameter records of every route. Screens built later tighten their own entry.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackRouteName, TabRouteName } from './routeNames';
+
+/** A list screen hands this to the screen that changes something, to reload it. */
+export type RefreshFn = () => void;
+
+type Loose = Record<string, unknown> | undefined;
+
+export type TabParamList = { [K in TabRouteName]: Loose };
+
+export interface KnownStackParams {
+  App: { tab?: TabRouteName | string } | NavigatorScreenParams<TabParamList> | undefined;
+  Login: { tab?: '2' | string } | undefined;
+  FacePage: { account: string };
+  Setting: { type: 1 | 2 | 3 };
+  Help: { personType: 1 | 2 } | undefined;
+  Feedback: { type?: number } | undefined;
+  Webview: { imgUrl?: string; text?: string; type?: string } | undefined;
+  Register: { url?: string; text?: string; type?: string; hasBtn?: boolean; [k: string]: unknown } | undefined;
+  HF: { detail?: Record<string, unknown>; [k: string]: unknown } | undefined;
+  SearchTask: { keyword?: string; type: 'member' | 'tourist' | string };
+  ActivityHome: { id: string | number; page?: string; type?: unknown };
+  LxWebviewTourist:
+    | {
+        projectId?: string | number;
+        text?: string;
+        type?: string;
+        backUrl?: string;
+        isLessionList?: boolean;
+        isStaff?: boolean;
+      }
+    | undefined;
+}
+
+export type RootStackParamList = {
+  [K in StackRouteName]: K extends keyof KnownStackParams ? KnownStackParams[K] : Loose;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

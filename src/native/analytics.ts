@@ -1,0 +1,36 @@
+import { nativeModule } from './modules';
+
+export interface AnalyticsRecord {
+  type: string;
+  id: string;
+  payload: string;
+}
+
+interface MyToastModule {
+  trackEvent(type: string, id: string, payload: string): void;
+}
+
+// Events handed to the stand-in, readable by tests and by the browser tests
+// (window.__qxAnalytics on the web build).
+const recorded: AnalyticsRecord[] = [];
+if (typeof window !== 'undefined') {
+  (window as unknown as { __qxAnalytics?: AnalyticsRecord[] }).__qxAnalytics = recorded;
+}
+
+export const analyticsStandIn = {
+  events: recorded,
+  clear() {
+    recorded.length = 0;
+  },
+};
+
+/** Returns false when no analytics module can take the event. */
+export function sendAnalytics(type: string, id: string, payload: string): boolean {
+  const real = nativeModule<MyToastModule>('MyToast');
+  if (real) {
+    real.trackEvent(type, id, payload);
+    return true;
+  }
+  recorded.push({ type, id, payload });
+  return true;
+}

@@ -1,0 +1,43 @@
+// Toasts and platform dialogs. On the phone the platform's own are used; the web
+// build has none that work, so it takes the control kit's, which can be answered.
+import { Toast, Modal } from '@ant-design/react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+/** The control kit's app-wide toast, centred, for the given seconds. */
+export function showToast(text: string, seconds = 1.5): void {
+  Toast.info({ content: text, duration: seconds, position: 'center', mask: false });
+}
+
+/** A loading toast that stays until `hideToast`. */
+export function showLoadingToast(text = ''): void {
+  Toast.loading({ content: text, duration: 0, mask: false });
+}
+
+export function hideToast(): void {
+  Toast.removeAll();
+}
+
+/** The short Android toast; elsewhere the control kit's toast. */
+export function androidToast(text: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  else showToast(text);
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'cancel' | 'default' | 'destructive';
+}
+
+/** A dialog with a title, a message and one or two buttons, not dismissible outside. */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  if (Platform.OS === 'web') {
+    Modal.alert(
+      title,
+      message,
+      buttons.map((b) => ({ text: b.text, onPress: b.onPress, style: b.style === 'cancel' ? 'cancel' : 'default' })),
+    );
+    return;
+  }
+  Alert.alert(title, message, buttons, { cancelable: false });
+}

@@ -1,0 +1,30 @@
+import { ApiPaths as P } from '../../src/api/paths';
+import { ok, fail, sessionOf, type Route } from './context';
+
+export const foundationRoutes: Route[] = [
+  { method: 'GET', path: P.privacyAgreement, handle: ({ st }) => ok(st.privacy) },
+  {
+    method: 'GET',
+    path: P.androidLink,
+    handle: ({ st }) => {
+      if (st.startupCode === '20009') return fail('20009', '当前版本过低，请下载最新版本', st.downloadUrl);
+      if (st.startupCode === '20006') return fail('20006', '请查看引导页', null);
+      return ok(null);
+    },
+  },
+  { method: 'GET', path: P.hasFace, handle: () => ok(0) },
+  { method: 'GET', path: P.guidePageList, handle: ({ st }) => ok(st.guidePages) },
+  {
+    method: 'GET',
+    path: P.checkType,
+    handle: (ctx) => {
+      const s = sessionOf(ctx);
+      return ok(s ? Number(s.utype) : 0);
+    },
+  },
+  {
+    method: 'GET',
+    path: P.messageCount,
+    handle: (ctx) => (sessionOf(ctx) ? ok(ctx.st.unread) : fail('20000', '登录已失效，请重新登录')),
+  },
+];
