@@ -30,6 +30,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
+  {
     files: ['src/native/modules.ts', 'src/store/storage.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

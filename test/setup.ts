@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const m = require('./asyncStorageMock');
+  return { __esModule: true, default: m.default, ...m.default };
+});
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-webview', () => {
@@ -29,4 +30,10 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: () => true,
+}));
+
+// The native screens module is not linked under jest.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: () => undefined,
 }));

@@ -7,11 +7,11 @@ import { isIOS } from '../native/platform';
 import { androidToast } from '../utils/toast';
 import { decideBack } from './backPress';
 import { focusedRouteName, navigationRef } from './navigationRef';
-import { RootStack } from './RootStack';
+import { RootStack, type InitialRoute } from './RootStack';
 
 enableScreens(true);
 
-export const AppNavigator = memo(function AppNavigator() {
+export const AppNavigator = memo(function AppNavigator({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [lastPress, setLastPress] = useState<number | null>(null);
 
   useEffect(() => {
@@ -31,7 +31,7 @@ export const AppNavigator = memo(function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <RootStack />
+      <RootStack initialRoute={initialRoute} />
     </NavigationContainer>
   );
 });

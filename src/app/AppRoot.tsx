@@ -8,11 +8,13 @@ import { showToast } from '../utils/toast';
 import { AppNavigator } from './AppNavigator';
 import { AppEvents, onAppEvent } from './events';
 import { navigationRef } from './navigationRef';
+import type { InitialRoute } from './RootStack';
 import { WatermarkOverlay } from './WatermarkOverlay';
 
 export const COMPANY_NAME = '梧禾';
 
-export const AppRoot = memo(function AppRoot() {
+/** `initialRoute` only for tests; the app always starts on the consent notice. */
+export const AppRoot = memo(function AppRoot({ initialRoute }: { initialRoute?: InitialRoute }) {
   const dispatch = useDispatch();
   const [watermark, setWatermark] = useState<string | null>(COMPANY_NAME);
 
@@ -48,7 +50,7 @@ export const AppRoot = memo(function AppRoot() {
         rotateZ={-40}
         watermarkTextStyle={styles.mark}
       >
-        <AppNavigator />
+        <AppNavigator initialRoute={initialRoute} />
       </WatermarkOverlay>
     </SafeAreaView>
   );

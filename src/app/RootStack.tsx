@@ -23,11 +23,23 @@ export const nativeTitleBars: Partial<Record<StackRouteName, NativeStackNavigati
   },
 };
 
-export function RootStack() {
+export interface InitialRoute {
+  name: StackRouteName;
+  params?: object;
+}
+
+export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
+  const first = initialRoute?.name ?? 'PrivacyPage';
   return (
-    <Stack.Navigator initialRouteName="PrivacyPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {stackRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={stackScreens[name]} options={nativeTitleBars[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={stackScreens[name]}
+          options={nativeTitleBars[name]}
+          initialParams={name === first ? (initialRoute?.params as never) : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
