@@ -8,7 +8,7 @@ const facePort = mainPort + 1;
 module.exports = {
   mainPort,
   facePort,
-  distDir: path.join(__dirname, '..', 'e2e', 'artifacts', 'web'),
+  distDir: path.join(__dirname, '..', 'e2e', 'artifacts', `web-${mainPort}`),
   env: {
     EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${mainPort}/gateway`,
     EXPO_PUBLIC_FACE_GATEWAY_URL: `http://localhost:${facePort}/gateway`,

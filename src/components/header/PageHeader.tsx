@@ -1,0 +1,76 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
+
+export interface PageHeaderProps {
+  title?: string;
+  navigation?: { goBack: () => void } | null;
+  backHandle?: () => void;
+  hideIcon?: boolean;
+  /** White arrow for dark headers. */
+  icon?: boolean;
+  rightIcon?: ReactNode;
+  styleHeaders?: StyleProp<ViewStyle>;
+  styleTite?: StyleProp<TextStyle>;
+  backIcons?: StyleProp<ViewStyle>;
+}
+
+export const PageHeader = memo(function PageHeader({
+  title,
+  navigation,
+  backHandle,
+  hideIcon,
+  icon,
+  rightIcon,
+  styleHeaders,
+  styleTite,
+  backIcons,
+}: PageHeaderProps) {
+  const onBack = () => {
+    if (backHandle) backHandle();
+    else navigation?.goBack();
+  };
+  return (
+    <View style={styleHeaders ?? styles.bar}>
+      {hideIcon ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="header-back"
+          style={[styles.back, backIcons]}
+          onPress={onBack}
+        >
+          <IconOutline name="left" size={24} color={icon ? '#FFFFFF' : '#333333'} />
+        </TouchableOpacity>
+      )}
+      <Text numberOfLines={1} style={styleTite ?? styles.title}>
+        {title}
+      </Text>
+      {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
+  back: {
+    position: 'absolute',
+    left: 5,
+    width: 30,
+    height: 30,
+    padding: 3,
+    paddingLeft: 15,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { fontSize: 18, color: '#444', marginLeft: 20 },
+  right: { position: 'absolute', right: 12, padding: 3 },
+});
