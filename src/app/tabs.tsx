@@ -1,0 +1,13 @@
+// Tab name to screen, for the tab bar of `App`. A tab's screen is found here in one look.
+import type { ComponentType } from 'react';
+import type { TabRouteName } from './routeNames';
+import { tabRouteNames } from './routeNames';
+import { Placeholder } from './Placeholder';
+
+type Screen = ComponentType<any>;
+
+const built: Partial<Record<TabRouteName, Screen>> = {};
+
+export const tabScreens: Record<TabRouteName, Screen> = Object.fromEntries(
+  tabRouteNames.map((name) => [name, built[name] ?? Placeholder]),
+) as Record<TabRouteName, Screen>;
