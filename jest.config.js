@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // The web build follows the Android branches, so the tests run as Android.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -18,12 +18,12 @@ describe('watermark tiles', () => {
 describe('root view', () => {
   it('shows the company name until the account is read, then the stored account', async () => {
     await AsyncStorage.setItem('account', 'zhang.san');
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const realGet = AsyncStorage.getItem.bind(AsyncStorage);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    getItem.mockImplementationOnce(async () => {
-      await gate;
-      return 'zhang.san';
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'account') await gate;
+      return realGet(key);
     });
     await renderApp();
     expect(screen.getAllByText('梧禾').length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { RootStackParamList } from './params';
 import { stackRouteNames, type StackRouteName } from './routeNames';
 import { stackScreens } from './screens';
+import { appStackRouter } from './stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,7 +32,11 @@ export interface InitialRoute {
 export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
   const first = initialRoute?.name ?? 'PrivacyPage';
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={appStackRouter as never}
+    >
       {stackRouteNames.map((name) => (
         <Stack.Screen
           key={name}

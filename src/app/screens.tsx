@@ -3,10 +3,17 @@ import type { ComponentType } from 'react';
 import type { StackRouteName } from './routeNames';
 import { stackRouteNames } from './routeNames';
 import { Placeholder } from './Placeholder';
+import { App } from '../views/app/App';
+import { InitPage } from '../views/init/InitPage';
+import { PrivacyPage } from '../views/init/PrivacyPage';
 
 type Screen = ComponentType<any>;
 
-const built: Partial<Record<StackRouteName, Screen>> = {};
+const built: Partial<Record<StackRouteName, Screen>> = {
+  PrivacyPage,
+  InitPage,
+  App,
+};
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
   stackRouteNames.map((name) => [name, built[name] ?? Placeholder]),

@@ -1,0 +1,127 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchGet } from '../../api/client';
+import { ApiPaths } from '../../api/paths';
+import { AppEvents, onAppEvent } from '../../app/events';
+import type { RootStackParamList, TabParamList } from '../../app/params';
+import { tabScreens } from '../../app/tabs';
+import { getUser } from '../../store';
+import { resetStoreSession } from '../../store/session';
+import { saveUtype } from '../../store/user';
+import { logger } from '../../utils/logger';
+import { trackEvent } from '../../utils/track';
+import { ACTIVE, INACTIVE, TabIcon } from './TabIcon';
+import { badgeText, tabPressEvent, tabSet, wholeNumber } from './tabSets';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const BADGE_DELAY_MS = 1500;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'App'>;
+
+export const App = memo(function App({ route }: Props) {
+  const dispatch = useDispatch();
+  const { utype } = useSelector(getUser);
+  const [unread, setUnread] = useState<unknown>(0);
+  const utypeRef = useRef(utype);
+  useEffect(() => {
+    utypeRef.current = utype;
+  }, [utype]);
+
+  const readBadge = useCallback(async () => {
+    const res = await fetchGet(ApiPaths.messageCount);
+    logger.info('messageCount', typeof res.data === 'number' ? res.data : '');
+    setUnread(res.data);
+  }, []);
+
+  // Reconcile the store's user type with the gateway once per mount.
+  useEffect(() => {
+    let alive = true;
+    void fetchGet(ApiPaths.checkType).then((res) => {
+      if (!alive) return;
+      const n = wholeNumber(res.data);
+      if (n === 0) resetStoreSession(dispatch);
+      else if (n === 1) dispatch(saveUtype('1'));
+      else if (n === 2) dispatch(saveUtype('2'));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  // Each event gets its own timer, so two quick events give two re-reads.
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const sub = onAppEvent(AppEvents.unreadChanged, () => {
+      logger.info('YOUR_EVENTNAME');
+      const t = setTimeout(() => {
+        timers.delete(t);
+        void readBadge();
+      }, BADGE_DELAY_MS);
+      timers.add(t);
+    });
+    return () => {
+      sub.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, [readBadge]);
+
+  const tabs = tabSet(utype);
+  const requested = (route.params as { tab?: string } | undefined)?.tab;
+  const initial = tabs.find((t) => t.name === requested)?.name ?? tabs[0].name;
+  const badge = badgeText(unread);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initial}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {tabs.map((t, i) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={tabScreens[t.name]}
+          options={{
+            tabBarLabel: t.label,
+            tabBarButtonTestID: `tab-${t.name}`,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon kind={t.icon} focused={focused} badge={t.name === 'Notice' ? badge : null} />
+            ),
+          }}
+          listeners={{
+            tabPress: () => {
+              const id = tabPressEvent(utypeRef.current, t.name, i === 0, i === tabs.length - 1);
+              if (id) trackEvent('click', id, 'tabNav');
+              if (t.name === 'Notice') {
+                if (utypeRef.current === '2') void readBadge();
+                else setUnread(0);
+              }
+            },
+            focus:
+              i === 0
+                ? () => {
+                    if (utypeRef.current === '2') void readBadge();
+                    else setUnread(0);
+                  }
+                : undefined,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 49 },
+  item: { height: 49, paddingTop: 5, paddingBottom: 5, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,76 @@
+import React, { memo, useRef, useState } from 'react';
+import { BackHandler, Dimensions, Linking, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fetchGet } from '../../api/client';
+import { buildPath } from '../../api/buildPath';
+import { ApiPaths } from '../../api/paths';
+import type { RootStackParamList } from '../../app/params';
+import { isAndroidLike } from '../../native/platform';
+import { getKey, SessionKeys } from '../../store/storage';
+import { ForcedUpdateDialog } from './ForcedUpdateDialog';
+import { routeAfterCheck, startupOutcome } from './startup';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'InitPage'>;
+
+const { height: WIN_H } = Dimensions.get('window');
+
+export const InitPage = memo(function InitPage({ navigation }: Props) {
+  const started = useRef(false);
+  const [update, setUpdate] = useState<{ message: string; url: string } | null>(null);
+
+  const decide = async () => {
+    let clientInit: string | null = null;
+    let erp: string | null = null;
+    try {
+      clientInit = await getKey(SessionKeys.clientInit);
+      erp = await getKey(SessionKeys.erpAccount);
+    } catch {
+      // unreadable keys count as a first run
+    }
+    // The face flag is asked on every start; its answer does not change the route.
+    void fetchGet(buildPath(ApiPaths.hasFace, { query: { token: erp === null ? 'null' : erp } }));
+    if (routeAfterCheck(clientInit) === 'App') navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    else navigation.push('WelcomePage');
+  };
+
+  const check = async () => {
+    if (!isAndroidLike) {
+      await decide();
+      return;
+    }
+    const res = await fetchGet<string>(ApiPaths.androidLink);
+    switch (startupOutcome(res.code)) {
+      case 'decide':
+        await decide();
+        break;
+      case 'welcome':
+        navigation.push('WelcomePage');
+        break;
+      case 'forcedUpdate':
+        setUpdate({ message: res.msg ?? '', url: typeof res.data === 'string' ? res.data : '' });
+        break;
+      default:
+        break;
+    }
+  };
+
+  const onLayout = () => {
+    if (started.current) return;
+    started.current = true;
+    void check();
+  };
+
+  return (
+    <View style={{ height: WIN_H, backgroundColor: '#FFFFFF' }} onLayout={onLayout} testID="init-page">
+      <ForcedUpdateDialog
+        visible={update !== null}
+        message={update?.message ?? ''}
+        onExit={() => BackHandler.exitApp()}
+        onDownload={() => {
+          if (update?.url) void Linking.openURL(update.url).catch(() => undefined);
+          setUpdate(null);
+        }}
+      />
+    </View>
+  );
+});
