@@ -6,12 +6,14 @@ import { Placeholder } from './Placeholder';
 import { App } from '../views/app/App';
 import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
+import { WelcomePage } from '../views/init/WelcomePage';
 
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<StackRouteName, Screen>> = {
   PrivacyPage,
   InitPage,
+  WelcomePage,
   App,
 };
 

@@ -123,3 +123,42 @@ describe('start-up check', () => {
     expect(stackNames()).toEqual(['InitPage']);
   });
 });
+
+describe('welcome pages', () => {
+  const pages = { code: '10000', msg: 'ok', data: [{ url: 'http://img/1.png' }, { url: 'http://img/2.png' }] };
+
+  it('passes to the tab bar with consent, storing the first-run flag', async () => {
+    gateway.script({ path: ApiPaths.guidePageList, reply: pages });
+    await renderApp({ route: 'WelcomePage', stored: { isInternet: '1' } });
+    await flush();
+    expect(screen.getAllByText('立即体验')).toHaveLength(1);
+    fireEvent.press(screen.getByText('立即体验'));
+    await flush();
+    expect(await AsyncStorage.getItem('clientInit')).toBe('1');
+    expect(stackNames()).toEqual(['App']);
+  });
+
+  it.each([
+    ['refused', { isInternet: '0' }],
+    ['never answered', {}],
+  ])('does nothing when consent was %s', async (_n, stored) => {
+    await renderApp({ route: 'WelcomePage', stored });
+    await flush();
+    fireEvent.press(screen.getByText('立即体验'));
+    await flush();
+    expect(await AsyncStorage.getItem('clientInit')).toBeNull();
+    expect(stackNames()).toEqual(['WelcomePage']);
+  });
+
+  it.each([
+    ['a failed request', { drop: true }],
+    ['a session code', { reply: { code: '20000', msg: 'x', data: [{ url: 'u' }] } }],
+    ['a list that is not one', { reply: { code: '10000', msg: 'x', data: { url: 'u' } } }],
+  ])('shows the blank page with its button after %s', async (_n, rule) => {
+    gateway.script({ path: ApiPaths.guidePageList, ...rule });
+    await renderApp({ route: 'WelcomePage', stored: { isInternet: '1' } });
+    await flush();
+    expect(screen.getByText('立即体验')).toBeTruthy();
+    expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'u')).toHaveLength(0);
+  });
+});
