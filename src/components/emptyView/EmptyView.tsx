@@ -1,0 +1,34 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+const picture = require('../../assets/img/empty-state.png');
+// Natural size of the picture above, kept so the drawn height follows the width.
+const PICTURE_RATIO = 120 / 171;
+
+export const EMPTY_TITLE = '当前页面没有内容';
+
+export interface EmptyViewProps {
+  title?: string;
+}
+
+/** Picture and text for a list with nothing in it. */
+export const EmptyView = memo(function EmptyView({ title }: EmptyViewProps) {
+  const { width } = useWindowDimensions();
+  const pictureWidth = (width * 171) / 375;
+  return (
+    <View style={styles.column}>
+      <Image
+        testID="empty-picture"
+        source={picture}
+        resizeMode="contain"
+        style={{ width: pictureWidth, height: pictureWidth * PICTURE_RATIO }}
+      />
+      <Text style={styles.title}>{title ? title : EMPTY_TITLE}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', paddingTop: 100 },
+  title: { fontSize: 13, color: '#999', marginTop: 20 },
+});
