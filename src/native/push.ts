@@ -1,0 +1,71 @@
+// Binding the push client to a staff account. Android: `PushNativeModule`
+// `rnCallNative("bindClientId" | "unBindClientId", account)`; iOS: `QXPushSDK`
+// `bindClientInfo` / `unBindClientInfo`. Neither answers, so nothing is awaited.
+import { nativeModule } from './modules';
+import { isIOS } from './platform';
+
+interface PushNativeModule {
+  rnCallNative(command: string, account: string): void;
+}
+
+interface QXPushSDK {
+  bindClientInfo(account: string): void;
+  unBindClientInfo(account: string): void;
+}
+
+export interface PushStandInCall {
+  action: 'bind' | 'unbind';
+  account: string;
+}
+
+const calls: PushStandInCall[] = [];
+
+/** Records what was bound when the phone has no push module (web build, tests). */
+export const pushStandIn = {
+  calls,
+  /** The account bound last, or null when none is bound. */
+  get bound(): string | null {
+    const last = calls[calls.length - 1];
+    return last && last.action === 'bind' ? last.account : null;
+  },
+  reset(): void {
+    calls.length = 0;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __qxPush?: unknown }).__qxPush = pushStandIn;
+}
+
+function call(action: 'bind' | 'unbind', account: string): void {
+  try {
+    if (isIOS) {
+      const sdk = nativeModule<QXPushSDK>('QXPushSDK');
+      if (sdk) {
+        if (action === 'bind') sdk.bindClientInfo(account);
+        else sdk.unBindClientInfo(account);
+        return;
+      }
+    } else {
+      const mod = nativeModule<PushNativeModule>('PushNativeModule');
+      if (mod) {
+        mod.rnCallNative(action === 'bind' ? 'bindClientId' : 'unBindClientId', account);
+        return;
+      }
+    }
+  } catch {
+    // a push module that throws must not stop a sign-in or sign-out
+    return;
+  }
+  calls.push({ action, account });
+}
+
+/** Binds the push client to the staff account (at every staff sign-in). */
+export function bindPushClient(account: string): void {
+  call('bind', account);
+}
+
+/** Unbinds the push client (at the staff sign-out, with the stored `accountInfo`). */
+export function unbindPushClient(account: string): void {
+  call('unbind', account);
+}
