@@ -7,6 +7,7 @@ import { App } from '../views/app/App';
 import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
 import { WelcomePage } from '../views/init/WelcomePage';
+import { LimitPage } from '../views/web/LimitPage';
 
 type Screen = ComponentType<any>;
 
@@ -15,6 +16,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   InitPage,
   WelcomePage,
   App,
+  LimitPage,
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
