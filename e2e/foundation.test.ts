@@ -10,9 +10,48 @@ after(async () => {
   await h?.close();
 });
 
-test('the web build starts on the consent notice with no page errors', async () => {
+test('a first start goes from the consent notice through the welcome page to the tab bar', async () => {
   h.gateway.reset();
+  h.pageErrors.length = 0;
   const page = await h.open();
-  await page.getByText('PrivacyPage').first().waitFor({ timeout: 20000 });
+  await page.getByText('个人信息保护指引').waitFor({ timeout: 20000 });
+  await page.getByText('《禾声隐私政策》').waitFor();
+  await page.getByText('同意并使用').click();
+  await page.getByText('立即体验').click();
+  await page.getByText('消息中心').waitFor();
+  for (const label of ['任务广场', '个人中心']) await page.getByText(label).first().waitFor();
+  assert.equal(await page.getByText('学习认证').count(), 0);
+  // with no stored account the watermark goes once the account has been read
+  assert.equal(await page.getByText('梧禾').count(), 0);
+
+  // the next start goes straight through the start-up check
+  await page.reload();
+  await page.getByText('同意并使用').click();
+  await page.getByText('消息中心').waitFor();
+  assert.equal(await page.getByText('立即体验').count(), 0);
+  const paths = h.gateway.requests.map((r) => r.path);
+  assert.ok(paths.includes('/qx-cs/init'));
+  assert.ok(paths.includes('/qx-cs/tourists/type'));
   assert.deepEqual(h.pageErrors, []);
+});
+
+test('a 429 shows the server message and the busy page', async () => {
+  h.gateway.reset();
+  h.gateway.script({ path: '/qx-cs/privacyAgreement/info', reply: { code: 429, msg: '请求过于频繁，请稍后' } });
+  const page = await h.open();
+  await page.getByText('请求过于频繁，请稍后').waitFor({ timeout: 20000 });
+  await page.getByText('目前报班太火爆，请稍后再操作！').waitFor();
+  await page.getByText('刷新').waitFor();
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('requests carry the app headers and a signed-in account shows in the watermark', async () => {
+  h.gateway.reset();
+  const page = await h.open({ account: 'demo.agent', isInternet: '1', clientInit: '1' });
+  await page.getByText('demo.agent').first().waitFor({ timeout: 20000 });
+  const [req] = h.gateway.received('/qx-cs/privacyAgreement/info');
+  assert.equal(req.headers.platform, 'android');
+  assert.equal(req.headers.version, '113');
+  assert.equal(req.headers.versionname, '1.13.0');
+  assert.equal(req.headers.sdkver, '1');
 });

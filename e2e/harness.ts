@@ -66,6 +66,7 @@ export async function startHarness(): Promise<AppHarness> {
     async open(stored = {}) {
       await page.close();
       page = await context.newPage();
+      page.setDefaultTimeout(10000);
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await page.addInitScript((kv: Record<string, string>) => {
         if (sessionStorage.getItem('__seeded')) return;

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -82,8 +81,7 @@ export const App = memo(function App({ route }: Props) {
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
+        // The stock bar is 49 high above the safe area with the content centred.
       }}
     >
       {tabs.map((t, i) => (
@@ -119,9 +117,4 @@ export const App = memo(function App({ route }: Props) {
       ))}
     </Tab.Navigator>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: { height: 49 },
-  item: { height: 49, paddingTop: 5, paddingBottom: 5, justifyContent: 'center', alignItems: 'center' },
 });
