@@ -38,6 +38,8 @@ export const PageHeader = memo(function PageHeader({
           accessibilityLabel="返回"
           testID="header-back"
           style={[styles.back, backIcons]}
+          // The arrow reaches past the small touch box; let presses on it count.
+          hitSlop={HIT_SLOP}
           onPress={onBack}
         >
           <IconOutline name="left" size={24} color={icon ? '#FFFFFF' : '#333333'} />
@@ -50,6 +52,8 @@ export const PageHeader = memo(function PageHeader({
     </View>
   );
 });
+
+const HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 14 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -71,6 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { fontSize: 18, color: '#444', marginLeft: 20 },
+  // Kept clear of the back button and the right element on long titles.
+  title: { fontSize: 18, color: '#444', marginLeft: 20, maxWidth: '70%' },
   right: { position: 'absolute', right: 12, padding: 3 },
 });

@@ -18,14 +18,18 @@ export function barSettings(theme: string | undefined): BarSettings {
   return { barStyle: 'dark-content', spacer: true };
 }
 
-const spacerHeight = () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+/**
+ * Height of the status bar the screen draws under: Android's translucent bar; on iOS the
+ * root view already keeps screens below it.
+ */
+export const statusBarHeight = (): number => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
 function Bar({ settings }: { settings: BarSettings }) {
   return (
     <>
       <StatusBar barStyle={settings.barStyle} translucent backgroundColor="transparent" hidden={false} />
       {settings.spacer ? (
-        <View testID="status-spacer" style={{ height: spacerHeight(), backgroundColor: '#FFFFFF' }} />
+        <View testID="status-spacer" style={{ height: statusBarHeight(), backgroundColor: '#FFFFFF' }} />
       ) : null}
     </>
   );
