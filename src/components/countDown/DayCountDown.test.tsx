@@ -59,13 +59,16 @@ describe('DayCountDown', () => {
     expect(end).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[0], [-3000], ['abc'], [undefined]])('draws nothing for %p and still ends at the first tick', async (time) => {
-    const end = jest.fn();
-    render(<DayCountDown time={time as number} getHomeList={end} />);
-    expect(screen.toJSON()).toBeNull();
-    await tick(1000);
-    expect(end).toHaveBeenCalledTimes(1);
-  });
+  it.each([[0], [-3000], ['abc'], [undefined]])(
+    'draws nothing for %p and still ends at the first tick',
+    async (time) => {
+      const end = jest.fn();
+      render(<DayCountDown time={time as number} getHomeList={end} />);
+      expect(screen.toJSON()).toBeNull();
+      await tick(1000);
+      expect(end).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stops quietly at the end without an end action', async () => {
     const clear = jest.spyOn(global, 'clearInterval');

@@ -16,6 +16,7 @@ export const GradientButton = memo(function GradientButton({ text, methods, disa
   if (disabled) {
     return (
       <View
+        accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
         style={[styles.button, styles.disabled, style]}

@@ -109,7 +109,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
     if (move.scrollTo !== null) this.scrollInnerTo(move.scrollTo);
   };
 
-  onPanResponderRelease = (): void => {
+  onPanResponderRelease = (_e?: GestureResponderEvent, _g?: PanResponderGestureState): void => {
     if (releaseOutcome(this.offset, this.triggerHeight) === 'refresh') {
       // The offset stays at the release point until the owner reports `refreshing`.
       this.props.onRefresh?.();
@@ -121,7 +121,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
 
   onResponderTerminationRequest = (): boolean => false;
 
-  onPanResponderTerminate = (): void => {
+  onPanResponderTerminate = (_e?: GestureResponderEvent, _g?: PanResponderGestureState): void => {
     this._resetContainerPosition();
     this.checkScroll();
   };
@@ -195,6 +195,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
     const { HeaderComponent, headerHeight, refreshing } = this.props;
     return (
       <Animated.View
+        testID="pull-header"
         pointerEvents="none"
         style={[styles.header, { top: -headerHeight, transform: [{ translateY: this.pullOffset }] }]}
       >
@@ -225,8 +226,15 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
     });
     const webProps = Platform.OS === 'web' ? ({ onWheel: this.onWheel } as object) : {};
     return (
-      <View style={[styles.clip, this.props.style ?? styles.box]} {...this.responder.panHandlers} {...webProps}>
-        <Animated.View style={[styles.fill, { transform: [{ translateY: this.pullOffset }] }]}>{inner}</Animated.View>
+      <View
+        testID="pull-container"
+        style={[styles.clip, this.props.style ?? styles.box]}
+        {...this.responder.panHandlers}
+        {...webProps}
+      >
+        <Animated.View testID="pull-content" style={[styles.fill, { transform: [{ translateY: this.pullOffset }] }]}>
+          {inner}
+        </Animated.View>
         {this.renderHeader()}
       </View>
     );

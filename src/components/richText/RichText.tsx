@@ -1,0 +1,96 @@
+// Draws a server HTML fragment with the app's rules (src/utils/richText.tsx) on the
+// rich-text view. Screens only draw <RichText html={...} />.
+import React, { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type CustomMixedRenderer,
+  type DomVisitorCallbacks,
+  type Element,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type TText,
+} from 'react-native-render-html';
+import { isRichTag, renderNode, renderStyles, RICH_TAGS, type HtmlNode } from '../../utils/richText';
+
+// The view would apply a tag's `style` itself and pass it down to the text inside;
+// the app's rules read it instead, so it is kept aside under this name.
+const HELD_STYLE = 'data-app-style';
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element: Element) {
+    if (!isRichTag(element.name) || element.attribs.style === undefined) return;
+    element.attribs[HELD_STYLE] = element.attribs.style;
+    delete element.attribs.style;
+  },
+};
+
+/** The element as the rules see it, with its own `style` back in place. */
+function asRuleNode(el: Element): HtmlNode {
+  const { [HELD_STYLE]: held, ...attribs } = el.attribs;
+  return {
+    type: el.type,
+    name: el.name,
+    attribs: held === undefined ? attribs : { ...attribs, style: held },
+    children: el.children as unknown as HtmlNode[],
+    next: el.next as unknown as HtmlNode | null,
+    parent: el.parent as unknown as HtmlNode | null,
+  };
+}
+
+const RuleRenderer: CustomMixedRenderer = function RuleRenderer(props) {
+  const { tnode, TDefaultRenderer, TNodeChildrenRenderer } = props;
+  const el = tnode.domNode;
+  if (!el) return <TDefaultRenderer {...props} />;
+  const siblings = (el.parent?.children ?? [el]) as unknown as HtmlNode[];
+  const index = Math.max(0, siblings.indexOf(el as unknown as HtmlNode));
+  // A text-only element arrives as one text node without children of its own.
+  const drawChildren = () => (tnode.type === 'text' ? (tnode as TText).data : <TNodeChildrenRenderer tnode={tnode} />);
+  const drawn = renderNode(asRuleNode(el), index, siblings, el.parent as unknown as HtmlNode | null, drawChildren);
+  return drawn === undefined ? <TDefaultRenderer {...props} /> : <>{drawn}</>;
+};
+
+const renderers = Object.fromEntries(RICH_TAGS.map((tag) => [tag, RuleRenderer]));
+
+// The view's own look of these tags would mix with the rules' (its heading sizes,
+// paragraph margins, link colour), so only what keeps the text intact stays.
+const keptLook: Partial<Record<string, MixedStyleDeclaration>> = { pre: { whiteSpace: 'pre' } };
+const models = defaultHTMLElementModels as unknown as HTMLElementModelRecord;
+const customHTMLElementModels: HTMLElementModelRecord = Object.fromEntries(
+  RICH_TAGS.map((tag) => [
+    tag,
+    models[tag].extend({
+      mixedUAStyles: keptLook[tag] ?? {},
+      getMixedUAStyles: undefined,
+      // A link is a pressable block of its own, and so are quotes and code blocks.
+      ...(tag === 'a' ? { contentModel: HTMLContentModel.block } : null),
+    }),
+  ]),
+);
+
+// No base font size: it would be copied onto every text and override the rules' sizes.
+const baseStyle: MixedStyleDeclaration = { whiteSpace: 'normal', fontSize: undefined };
+
+export interface RichTextProps {
+  /** The fragment; anything but a text draws nothing. */
+  html?: string | null;
+  /** Width available to the fragment; the window width when absent. */
+  contentWidth?: number;
+}
+
+export const RichText = memo(function RichText({ html, contentWidth }: RichTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      renderers={renderers}
+      tagsStyles={renderStyles}
+      customHTMLElementModels={customHTMLElementModels}
+      domVisitors={domVisitors}
+      baseStyle={baseStyle}
+    />
+  );
+});

@@ -1,0 +1,2 @@
+export { RichText, type RichTextProps } from './RichText';
+export { renderNode, renderStyles } from '../../utils/richText';
