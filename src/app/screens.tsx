@@ -8,10 +8,14 @@ import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
 import { WelcomePage } from '../views/init/WelcomePage';
 import { LimitPage } from '../views/web/LimitPage';
+import { SearchTask } from '../views/searchtask/SearchTask';
+import { ApplySuccess } from '../views/signup-result/ApplySuccess';
 
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<StackRouteName, Screen>> = {
+  SearchTask,
+  applySuccess: ApplySuccess,
   PrivacyPage,
   InitPage,
   WelcomePage,

@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import type { TabRouteName } from './routeNames';
 import { tabRouteNames } from './routeNames';
 import { Placeholder } from './Placeholder';
+import { Home } from '../views/home/Home';
 
 type Screen = ComponentType<any>;
 
-const built: Partial<Record<TabRouteName, Screen>> = {};
+const built: Partial<Record<TabRouteName, Screen>> = {
+  Home,
+};
 
 export const tabScreens: Record<TabRouteName, Screen> = Object.fromEntries(
   tabRouteNames.map((name) => [name, built[name] ?? Placeholder]),

@@ -1,5 +1,6 @@
 import type { Route } from './context';
 import { foundationRoutes } from './foundation';
+import { homeRoutes } from './home';
 
 // Each feature adds its own list here.
-export const routes: Route[] = [...foundationRoutes];
+export const routes: Route[] = [...foundationRoutes, ...homeRoutes];

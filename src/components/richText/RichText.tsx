@@ -69,8 +69,17 @@ const customHTMLElementModels: HTMLElementModelRecord = Object.fromEntries(
   ]),
 );
 
-// No base font size: it would be copied onto every text and override the rules' sizes.
-const baseStyle: MixedStyleDeclaration = { whiteSpace: 'normal', fontSize: undefined };
+// The view copies its base font size onto every text inside a tag, which would undo a
+// heading's size on the text around an inner element; the headings hand theirs down.
+const tagsStyles: Record<string, MixedStyleDeclaration> = {
+  ...renderStyles,
+  h1: { fontSize: 36 },
+  h2: { fontSize: 30 },
+  h3: { fontSize: 24 },
+  h4: { fontSize: 18 },
+  h5: { fontSize: 16 },
+  h6: { fontSize: 14 },
+};
 
 export interface RichTextProps {
   /** The fragment; anything but a text draws nothing. */
@@ -87,10 +96,9 @@ export const RichText = memo(function RichText({ html, contentWidth }: RichTextP
       source={source}
       contentWidth={contentWidth ?? width}
       renderers={renderers}
-      tagsStyles={renderStyles}
+      tagsStyles={tagsStyles}
       customHTMLElementModels={customHTMLElementModels}
       domVisitors={domVisitors}
-      baseStyle={baseStyle}
     />
   );
 });
