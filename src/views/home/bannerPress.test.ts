@@ -28,7 +28,9 @@ describe('banner press rule', () => {
   });
 
   it('words the warning with the target between the brackets, a blank first', () => {
-    expect(externalLinkText({ jumpTarget: 'https://x.cn' })).toBe(' 您即将跳转到外部链接，请注意信息安全：【https://x.cn】');
+    expect(externalLinkText({ jumpTarget: 'https://x.cn' })).toBe(
+      ' 您即将跳转到外部链接，请注意信息安全：【https://x.cn】',
+    );
     expect(externalLinkText({})).toBe(' 您即将跳转到外部链接，请注意信息安全：【】');
   });
 

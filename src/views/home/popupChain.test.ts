@@ -74,7 +74,12 @@ describe('pop-up chain steps', () => {
     ],
     [
       'two medals closed one after the other, then the activity step',
-      { medal: [{ flag: true, id: 1 }, { flag: 1, id: 2 }] },
+      {
+        medal: [
+          { flag: true, id: 1 },
+          { flag: 1, id: 2 },
+        ],
+      },
       [
         'ask upgrade',
         'ask medal',

@@ -144,8 +144,7 @@ export function otherTaskPress(t: SquareTaskRecord): PressOutcome {
   return { kind: 'open' };
 }
 
-export const PRE_JOB_TEXT =
-  '上岗之前需要学习课程才可以报班，操作方法可在消息中心的系统消息查看。更多问题咨询主管。';
+export const PRE_JOB_TEXT = '上岗之前需要学习课程才可以报班，操作方法可在消息中心的系统消息查看。更多问题咨询主管。';
 
 /** The reminder text when the pre-job check stops the press, else null. */
 export function preJobStop(data: unknown): string | null {

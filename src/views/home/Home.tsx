@@ -1,0 +1,90 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { IconOutline } from '@ant-design/icons-react-native';
+import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { trackEvent } from '../../utils/track';
+import { pushListener } from './pushListener';
+import { TaskSquare } from './TaskSquare';
+import type { SquareNavigation } from './useTaskSquare';
+
+export const SEARCH_PLACEHOLDER = '搜索岗位，如电话客服，在线客服';
+const HEADER_HEIGHT = 240;
+
+type HomeNavigation = SquareNavigation & Parameters<typeof pushListener>[0];
+
+/** The formal agent's first tab: header with the job search, and the task square. */
+export const Home = memo(function Home({ navigation }: { navigation: HomeNavigation }) {
+  const [keyword, setKeyword] = useState('');
+  const barHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
+  useEffect(() => {
+    const sub = pushListener(navigation);
+    return () => sub.remove();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setKeyword('');
+      trackEvent('trackPage', 'Hesheng_signup_square', 'home');
+    }, []),
+  );
+
+  const onSearch = () => {
+    trackEvent('click', 'Hesheng_square_search', 'home', { label_name: keyword });
+    if (keyword !== '') {
+      (navigation.navigate as unknown as (n: string, p: object) => void)('SearchTask', { keyword, type: 'member' });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <TabStatusBarTheme myConfig={{ theme: 'light' }} />
+      <LinearGradient
+        colors={['#F73E3E', '#FF7A45']}
+        style={[styles.header, { height: HEADER_HEIGHT + barHeight, paddingTop: barHeight }]}
+      >
+        <View style={styles.logo}>
+          <Text style={styles.logoText}>禾声 · 任务广场</Text>
+        </View>
+        <View style={styles.search}>
+          <IconOutline name="search" size={16} color="#FFFFFF" />
+          <TextInput
+            testID="home-search"
+            style={styles.input}
+            value={keyword}
+            onChangeText={setKeyword}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            returnKeyType="search"
+            numberOfLines={1}
+            onSubmitEditing={onSearch}
+          />
+        </View>
+      </LinearGradient>
+      <View style={[styles.square, { marginTop: barHeight + 110 }]}>
+        <TaskSquare navigation={navigation} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  logo: { width: 300, height: 42, marginLeft: 16, marginTop: 8, justifyContent: 'center' },
+  logoText: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 35,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
+  input: { flex: 1, marginLeft: 6, color: '#FFFFFF', fontSize: 14, padding: 0 },
+  square: { flex: 1 },
+});

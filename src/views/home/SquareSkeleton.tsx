@@ -1,0 +1,46 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+/** The square's loading placeholder: banner block, tab bars and five task blocks, fading. */
+export const SquareSkeleton = memo(function SquareSkeleton() {
+  const fade = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const native = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(fade, { toValue: 0.4, duration: 600, useNativeDriver: native }),
+        Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [fade]);
+
+  return (
+    <Animated.View style={[styles.box, { opacity: fade }]} testID="square-skeleton">
+      <View style={styles.banner} />
+      <View style={styles.tabs}>
+        <View style={styles.tab} />
+        <View style={styles.tab} />
+      </View>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={styles.task}>
+          <View style={styles.lineLong} />
+          <View style={styles.lineShort} />
+        </View>
+      ))}
+    </Animated.View>
+  );
+});
+
+const GREY = '#ECECEC';
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  banner: { height: 150, marginHorizontal: 20, borderRadius: 8, backgroundColor: GREY },
+  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 16 },
+  tab: { width: 64, height: 16, borderRadius: 4, backgroundColor: GREY, marginRight: 24 },
+  task: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  lineLong: { height: 14, width: '70%', borderRadius: 4, backgroundColor: GREY },
+  lineShort: { height: 12, width: '45%', borderRadius: 4, backgroundColor: GREY, marginTop: 10 },
+});

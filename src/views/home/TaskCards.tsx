@@ -1,0 +1,158 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DayCountDown } from '../../components/countDown/DayCountDown';
+import {
+  formatDate,
+  formatDateTime,
+  mainTaskBadge,
+  msUntilClose,
+  nextPeriodText,
+  notReleased,
+  tagList,
+  type SquareTaskRecord,
+  type TaskGroup,
+} from './tasks';
+
+/** "截止日期：YYYY-MM-DD (剩 N天HH:MM:SS)", or nothing when the duration is not positive. */
+export const DeadlineLine = memo(function DeadlineLine({
+  closeDate,
+  ms,
+  size,
+  onEnd,
+}: {
+  closeDate: string;
+  ms: number | null;
+  size: number;
+  onEnd?: () => void;
+}) {
+  if (ms === null || ms < 0) return null;
+  const text = { fontSize: size, color: '#999999' };
+  return (
+    <View style={styles.deadline} testID="deadline-line">
+      <Text style={text}>{`截止日期：${closeDate}(剩`}</Text>
+      <DayCountDown time={ms} getHomeList={onEnd} configStyles={text} />
+      <Text style={text}>)</Text>
+    </View>
+  );
+});
+
+export const TagChips = memo(function TagChips({ tags }: { tags: unknown }) {
+  const list = tagList(tags);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {list.map((t, i) => (
+        <Text key={`${t}-${i}`} style={styles.tag}>
+          {t}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+export const MainTaskCard = memo(function MainTaskCard({
+  group,
+  onPress,
+}: {
+  group: TaskGroup;
+  onPress: (t: SquareTaskRecord) => void;
+}) {
+  const task = group.tasks[0];
+  const next = group.tasks[1];
+  const badge = mainTaskBadge(task);
+  const early = notReleased(task);
+  return (
+    <Pressable
+      style={styles.card}
+      testID={`main-task-${group.taskId}`}
+      accessibilityRole="button"
+      onPress={() => onPress(task)}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {task.title ?? ''}
+        </Text>
+        <Text style={[styles.badge, badge.look === 'green' ? styles.badgeOn : styles.badgeOff]}>{badge.text}</Text>
+      </View>
+      <Text style={[styles.period, { color: early ? '#666666' : '#5EB44A' }]}>{task.content ?? ''}</Text>
+      {next ? (
+        <>
+          <Text style={styles.line}>{`下期班表：${nextPeriodText(next.content)}`}</Text>
+          <Text style={styles.line}>{`报班时间：${formatDateTime(next.releaseDatetime)}`}</Text>
+        </>
+      ) : null}
+      {early ? <Text style={styles.line}>{`报班时间：${formatDateTime(task.releaseDatetime)}`}</Text> : null}
+    </Pressable>
+  );
+});
+
+export const OtherTaskCard = memo(function OtherTaskCard({
+  task,
+  onPress,
+  onCountdownEnd,
+}: {
+  task: SquareTaskRecord;
+  onPress: (t: SquareTaskRecord) => void;
+  onCountdownEnd: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.card}
+      testID={`other-task-${String(task.taskId)}`}
+      accessibilityRole="button"
+      onPress={() => onPress(task)}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {task.title ?? ''}
+        </Text>
+        <Text style={styles.price}>{task.price ?? ''}</Text>
+      </View>
+      <DeadlineLine
+        closeDate={formatDate(task.closeDatetime)}
+        ms={msUntilClose(task)}
+        size={14}
+        onEnd={onCountdownEnd}
+      />
+      <TagChips tags={task.tags} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 14,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333', marginRight: 8 },
+  badge: {
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  badgeOn: { color: '#5EB44A', borderColor: '#5EB44A', backgroundColor: '#EEF7EC' },
+  badgeOff: { color: '#ccc', borderColor: '#ccc', backgroundColor: '#F9F9F9' },
+  period: { fontSize: 14, marginTop: 8 },
+  line: { fontSize: 13, color: '#999999', marginTop: 6 },
+  price: { fontSize: 16, color: '#FA2C19', fontWeight: 'bold' },
+  deadline: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tag: {
+    fontSize: 12,
+    color: '#FF770E',
+    backgroundColor: '#FDF8F2',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginBottom: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+});
