@@ -1,0 +1,200 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { IconOutline } from '@ant-design/icons-react-native';
+import { fetchGet } from '../../api';
+import type { RootStackParamList } from '../../app/params';
+import { PageHeader } from '../../components/header/PageHeader';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { readKey, SessionKeys } from '../../store/storage';
+import { showToast } from '../../utils/toast';
+import { DeadlineLine, TagChips } from '../home/TaskCards';
+import { recordList } from '../home/tasks';
+import {
+  isMember,
+  isMessageCode,
+  rowCountdown,
+  searchAddress,
+  searchPress,
+  searchWords,
+  splitTitle,
+  type TaskSearchItem,
+} from './search';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SearchTask'>;
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const Row = memo(function Row({
+  type,
+  item,
+  onPress,
+}: {
+  type: string;
+  item: TaskSearchItem;
+  onPress: (item: TaskSearchItem) => void;
+}) {
+  const countdown = rowCountdown(type, item);
+  const line = countdown ? (
+    <DeadlineLine closeDate={countdown.closeDate} ms={countdown.ms} size={countdown.size} />
+  ) : null;
+  if (isMember(type)) {
+    return (
+      <Pressable style={styles.row} accessibilityRole="button" onPress={() => onPress(item)}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {str(item.title)}
+          </Text>
+          <Text style={styles.price}>{str(item.price)}</Text>
+        </View>
+        {line}
+        <TagChips tags={item.tags} />
+      </Pressable>
+    );
+  }
+  const [first, second] = splitTitle(item.title);
+  return (
+    <Pressable style={[styles.row, styles.applicant]} accessibilityRole="button" onPress={() => onPress(item)}>
+      {str(item.imgUrl) ? (
+        <Image source={{ uri: str(item.imgUrl) }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{first}</Text>
+          <Text style={styles.price}>{str(item.salary)}</Text>
+        </View>
+        {second !== null ? <Text style={styles.title}>{second}</Text> : null}
+        {line}
+        <TagChips tags={item.tags} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** Free-text search of the short-term tasks (members) or the recruitment tasks (applicants). */
+export const SearchTask = memo(function SearchTask({ navigation, route }: Props) {
+  const type = str(route.params?.type);
+  const [field, setField] = useState(str(route.params?.keyword));
+  const [rows, setRows] = useState<TaskSearchItem[]>([]);
+  const [code, setCode] = useState<unknown>(undefined);
+  const [message, setMessage] = useState('');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const run = useCallback(
+    async (words: string) => {
+      const res = await fetchGet<{ records?: unknown } | null>(searchAddress(type, words));
+      if (!alive.current) return;
+      const records = res.data?.records;
+      if (Array.isArray(records)) setRows(recordList<TaskSearchItem>(records));
+      setCode(res.code);
+      if (isMessageCode(res.code)) setMessage(str(res.msg));
+    },
+    [type],
+  );
+
+  const search = useCallback(
+    async (handed: string | undefined, current: string) => {
+      const words = searchWords(handed, current);
+      if (words !== null) await run(words);
+    },
+    [run],
+  );
+
+  // The first showing searches for the keyword it was given; later focus does not.
+  useEffect(() => {
+    void search(str(route.params?.keyword), '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The clear icon searches for empty words (the request goes out with "content="), then empties the field.
+  const onClear = () => {
+    void run('');
+    setField('');
+  };
+
+  const onPress = async (item: TaskSearchItem) => {
+    const isInternet = isMember(type) ? '' : await readKey(SessionKeys.isInternet);
+    const out = searchPress(type, item, isInternet);
+    const go = navigation.navigate as unknown as (n: string, p: object) => void;
+    if (out.kind === 'toast') showToast(out.text);
+    else if (out.kind === 'shortTask') go('ShortTask', out.params);
+    else if (out.kind === 'recruitment') go('Recruitment', out.params);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'default' }} />
+      <PageHeader title="搜索" navigation={navigation} />
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <IconOutline name="search" size={16} color="#999999" />
+          <TextInput
+            testID="search-field"
+            style={styles.input}
+            value={field}
+            onChangeText={setField}
+            returnKeyType="search"
+            onSubmitEditing={() => void search(undefined, field)}
+          />
+          {field !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={onClear}>
+              <IconOutline name="close-circle" size={16} color="#BBBBBB" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.list}>
+        {isMessageCode(code) ? (
+          <Text style={styles.message}>{message}</Text>
+        ) : (
+          rows.map((item, i) => (
+            <Row key={`${String(item.taskId ?? item.id)}-${i}`} type={type} item={item} onPress={onPress} />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    borderRadius: 17,
+    paddingHorizontal: 12,
+    backgroundColor: '#F2F2F2',
+    marginRight: 12,
+  },
+  input: { flex: 1, marginHorizontal: 6, fontWeight: 'bold', fontSize: 14, color: '#333333', padding: 0 },
+  cancel: { fontSize: 15, color: '#333333' },
+  list: { paddingBottom: 20 },
+  message: { textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 60 },
+  row: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 10, borderRadius: 8, padding: 14 },
+  applicant: { flexDirection: 'row' },
+  picture: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#EEEEEE', marginRight: 12 },
+  body: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  price: { fontSize: 15, color: '#FA2C19', fontWeight: 'bold', marginLeft: 8 },
+});

@@ -1,0 +1,96 @@
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { IconFill, IconOutline } from '@ant-design/icons-react-native';
+import type { RootStackParamList } from '../../app/params';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { trackEvent } from '../../utils/track';
+import { resultView, type ApplySuccessParams } from './result';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'applySuccess'>;
+
+const PICTURE = {
+  success: <IconFill name="check-circle" size={64} color="#5EB44A" />,
+  notice: <IconFill name="exclamation-circle" size={64} color="#FAAD14" />,
+  failure: <IconFill name="close-circle" size={64} color="#F73E3E" />,
+};
+
+/** How a shift sign-up ended, by the sign-up reply's code. */
+export const ApplySuccess = memo(function ApplySuccess({ navigation, route }: Props) {
+  const view = resultView(route.params as ApplySuccessParams | undefined);
+
+  const onBack = () => {
+    trackEvent('click', 'Hesheng_lessonresult_return', 'schedule');
+    navigation.goBack();
+  };
+  const onMyTasks = () => {
+    trackEvent('click', 'Hesheng_lessonresult_mytask', 'schedule');
+    // The tab bar below takes the tab name: this page leaves the stack.
+    (navigation.navigate as unknown as (n: string) => void)('NoticeMsg');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'default' }} />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
+          <IconOutline name="left" size={24} color="#333333" />
+        </Pressable>
+        <Text style={styles.headerTitle}>报班</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.result} testID={`result-${view.kind}`}>
+          {PICTURE[view.kind]}
+          <Text style={view.kind === 'notice' ? styles.noticeLine : styles.line}>{view.line}</Text>
+          <Text style={styles.status}>{view.statusMsg}</Text>
+        </View>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onMyTasks}>
+          <Text style={styles.buttonText}>查看我的任务</Text>
+        </Pressable>
+        {view.box ? (
+          <View style={styles.box} testID="result-box">
+            {view.box.map((p, i) => (
+              <View key={i} style={i > 0 ? styles.paragraphGap : null}>
+                <Text style={styles.pTitle}>{p.title ?? ''}</Text>
+                <Text style={styles.pText}>{p.text ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 44, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 12, top: 10 },
+  headerTitle: { fontSize: 18, color: '#333333' },
+  body: { alignItems: 'center', paddingBottom: 30 },
+  result: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
+  line: { fontSize: 22, fontWeight: 'bold', color: '#333333', marginTop: 16 },
+  noticeLine: { fontSize: 17, fontWeight: 'bold', color: '#333333', marginTop: 16, textAlign: 'center' },
+  status: { fontSize: 14, color: '#999999', marginTop: 10, textAlign: 'center' },
+  button: {
+    marginTop: 36,
+    width: 260,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#F73E3E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  box: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    marginTop: 30,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#F7F7F7',
+  },
+  paragraphGap: { marginTop: 14 },
+  pTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  pText: { fontSize: 13, color: '#999999', marginTop: 6, lineHeight: 20 },
+});
