@@ -43,13 +43,20 @@ export const AutoHeightImage = memo(function AutoHeightImage({
     tell.current = setHeight;
   });
 
-  const uri = uriOf(source);
-  // A packaged picture is a number (or an object without uri); key the effect on what identifies it.
-  const key = uri ?? (typeof source === 'number' ? source : null);
+  // A packaged picture knows its size; an address has to be asked.
+  const packaged = packagedSize(source);
+  const uri = packaged ? null : uriOf(source);
+  const key = packaged ? `${packaged.width}x${packaged.height}:${String(source)}` : uri;
 
   useEffect(() => {
     let live = true;
-    if (uri) {
+    if (packaged) {
+      const next = heightFor(width, packaged);
+      if (next !== null) {
+        setComputed(next);
+        tell.current?.(next);
+      }
+    } else if (uri) {
       Image.getSize(
         uri,
         (w, h) => {
@@ -58,18 +65,11 @@ export const AutoHeightImage = memo(function AutoHeightImage({
         },
         () => undefined,
       );
-    } else {
-      const natural = packagedSize(source);
-      const next = natural ? heightFor(width, natural) : null;
-      if (next !== null) {
-        setComputed(next);
-        tell.current?.(next);
-      }
     }
     return () => {
       live = false;
     };
-    // Re-measured when the picture changes (and when the width does, which scales it).
+    // Measured again when the picture changes (and when the width does, which scales it).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, width]);
 

@@ -10,9 +10,17 @@ export interface NaturalSize {
   height: number;
 }
 
+const sized = (r: { width?: unknown; height?: unknown } | undefined | null): NaturalSize | null =>
+  r && typeof r.width === 'number' && typeof r.height === 'number' && r.width > 0 && r.height > 0
+    ? { width: r.width, height: r.height }
+    : null;
+
+/**
+ * Natural size of a picture packaged with the app. The web export hands such a picture
+ * over as a record with its address and size; a registry id is looked up.
+ */
 export function packagedSize(source: ImageSourcePropType): NaturalSize | null {
-  if (typeof source !== 'number') return null;
-  const asset = registry.getAssetByID(source);
-  if (!asset || !asset.width || !asset.height) return null;
-  return { width: asset.width, height: asset.height };
+  if (typeof source === 'number') return sized(registry.getAssetByID(source));
+  if (source && typeof source === 'object' && !Array.isArray(source)) return sized(source as object);
+  return null;
 }
