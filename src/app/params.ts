@@ -22,6 +22,10 @@ export interface KnownStackParams {
   SearchTask: { keyword?: string; type: 'member' | 'tourist' | string };
   applySuccess: { code?: string | number; msg?: string; data?: Record<string, unknown> | null; arr?: unknown[] } | undefined;
   ActivityHome: { id: string | number; page?: string; type?: unknown };
+  Schedule: { item: { taskId: number | string; [k: string]: unknown }; clear?: boolean };
+  ScheduleExplain: undefined;
+  FavoriteTask: undefined;
+  TaskDetail: { id: number | string; clear?: boolean };
   LxWebviewTourist:
     | {
         projectId?: string | number;

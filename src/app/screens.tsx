@@ -8,6 +8,10 @@ import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
 import { WelcomePage } from '../views/init/WelcomePage';
 import { LimitPage } from '../views/web/LimitPage';
+import { FavoriteTask } from '../views/schedule/FavoriteTask';
+import { Schedule } from '../views/schedule/Schedule';
+import { ScheduleExplain } from '../views/schedule/ScheduleExplain';
+import { TaskDetail } from '../views/schedule/TaskDetail';
 import { SearchTask } from '../views/searchtask/SearchTask';
 import { ApplySuccess } from '../views/signup-result/ApplySuccess';
 
@@ -21,6 +25,10 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   WelcomePage,
   App,
   LimitPage,
+  Schedule,
+  ScheduleExplain,
+  FavoriteTask,
+  TaskDetail,
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -1,6 +1,7 @@
 import type { Route } from './context';
 import { foundationRoutes } from './foundation';
 import { homeRoutes } from './home';
+import { scheduleRoutes } from './schedule';
 
 // Each feature adds its own list here.
-export const routes: Route[] = [...foundationRoutes, ...homeRoutes];
+export const routes: Route[] = [...foundationRoutes, ...homeRoutes, ...scheduleRoutes];

@@ -1,0 +1,118 @@
+import React, { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/params';
+import { PageHeader } from '../../components/header/PageHeader';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { trackEvent } from '../../utils/track';
+import { SLOT_MARKS } from './ScheduleCell';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScheduleExplain'>;
+
+const Section = ({ title, text, children }: { title: string; text?: string; children?: ReactNode }) => (
+  <View style={styles.section}>
+    <View style={styles.titleRow}>
+      <View style={styles.bar} />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+    {text ? <Text style={styles.text}>{text}</Text> : null}
+    {children}
+  </View>
+);
+
+const Swatch = ({ color, inner, style }: { color?: string; inner?: ReactNode; style?: ViewStyle }) => (
+  <View style={[styles.swatch, color ? { backgroundColor: color } : null, style]}>{inner}</View>
+);
+
+const White = ({ t }: { t: string }) => <Text style={styles.white}>{t}</Text>;
+
+const Labelled = ({ label, children }: { label: string; children: ReactNode }) => (
+  <View style={styles.item}>
+    <View style={styles.swatches}>{children}</View>
+    <Text style={styles.label}>{label}</Text>
+  </View>
+);
+
+export const ScheduleExplain = memo(function ScheduleExplain({ navigation }: Props) {
+  const back = () => {
+    trackEvent('click', 'Hesheng_lessonexplain_return', 'scheduleExplain');
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'default' }} />
+      <PageHeader title="抢班说明" backHandle={back} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Section title="班次热度" text="报班人数越多，该时段越火。">
+          <View style={styles.row}>
+            <Labelled label="冷">
+              <Swatch color="#94BCFF" />
+            </Labelled>
+            <Labelled label="一般">
+              <Swatch color="#FCCA80" />
+            </Labelled>
+            <Labelled label="火">
+              <Swatch color="#FFB8B4" />
+            </Labelled>
+          </View>
+        </Section>
+        <Section title="价格系数" text="正常价格的倍数。价格系数越高结算价格也越高。">
+          <View style={styles.row}>
+            {['1.0', '1.5', '...'].map((t) => (
+              <View key={t} style={styles.item}>
+                <Swatch color="#CCCCCC" inner={<White t={t} />} />
+              </View>
+            ))}
+          </View>
+        </Section>
+        <Section title="报班状态">
+          <View style={styles.row}>
+            <Labelled label="已报班">
+              <Swatch color="#F1F1F1" inner={<Text style={styles.mark}>{SLOT_MARKS.rush}</Text>} />
+            </Labelled>
+            <Labelled label="已报满">
+              <Swatch color="#F1F1F1" inner={<Text style={styles.mark}>{SLOT_MARKS.full}</Text>} />
+            </Labelled>
+            <Labelled label="没有班">
+              <Swatch color="#F1F1F1" inner={<White t="..." />} />
+            </Labelled>
+          </View>
+          <View style={styles.row}>
+            <Labelled label="可以报班">
+              {['#94BCFF', '#FCCA80', '#FFB8B4'].map((c) => (
+                <Swatch key={c} color={c} inner={<White t="1.0" />} style={styles.grouped} />
+              ))}
+            </Labelled>
+            <Labelled label="已选择">
+              <Swatch style={styles.chosen} inner={<Text style={styles.red}>1.4</Text>} />
+            </Labelled>
+          </View>
+        </Section>
+        <Section
+          title="班表预选"
+          text="点击班表预选，可预先设置常报班时间，后续报班时默认自动勾选。也可对班表预选时间进行修改。"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 15, paddingBottom: 40 },
+  section: { marginBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  bar: { width: 3, height: 14, borderRadius: 2, backgroundColor: '#F73E3E', marginRight: 6 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  text: { fontSize: 13, color: '#666666', lineHeight: 20, marginBottom: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  item: { alignItems: 'center', marginRight: 20, marginBottom: 8 },
+  swatches: { flexDirection: 'row' },
+  swatch: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  grouped: { marginRight: 4 },
+  chosen: { borderWidth: 2, borderColor: '#F73E3E' },
+  label: { fontSize: 12, color: '#666666', marginTop: 6 },
+  white: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  red: { fontSize: 14, fontWeight: 'bold', color: '#F73E3E' },
+  mark: { fontSize: 11, color: '#999999' },
+});

@@ -1,0 +1,126 @@
+// Records of the shift calendar and the rules that draw it. Pure functions only: the
+// screen and its tests share them.
+import dayjs from 'dayjs';
+
+/** True or a non-zero number; anything else (text included) is not set. */
+export type Flag = boolean | number | string | null | undefined;
+
+export interface ShiftSlot {
+  id: number | string;
+  dateTime?: string | number;
+  isExist?: Flag;
+  isRush?: Flag;
+  isFinish?: Flag;
+  /** 1 cold, 2 hot, 3 normal. */
+  hot?: number | string;
+  taskMull?: string | number | null;
+  check?: Flag;
+  [k: string]: unknown;
+}
+
+export interface ShiftDay {
+  date: string;
+  qxTaskDetailList: ShiftSlot[];
+  [k: string]: unknown;
+}
+
+export function isSet(flag: unknown): boolean {
+  return flag === true || (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag));
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The days of a reply as they can be drawn: a day that is not a record is dropped,
+ * a day without a slot list has no slots, a slot that is not a record is dropped.
+ * Null when the reply carries no list at all.
+ */
+export function readDays(list: unknown): ShiftDay[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map((d) => {
+    const slots = Array.isArray(d.qxTaskDetailList) ? (d.qxTaskDetailList.filter(isRecord) as ShiftSlot[]) : [];
+    const date = typeof d.date === 'string' ? d.date : '';
+    return { ...d, date, qxTaskDetailList: slots } as ShiftDay;
+  });
+}
+
+const WEEKDAYS = '日一二三四五六';
+const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+export interface DayHeader {
+  week: string;
+  label: string;
+}
+
+/**
+ * "周日" and "03.03" for "2024-03-03". The weekday is that of the calendar date itself,
+ * so the phone's time zone never moves it to a neighbouring day.
+ */
+export function dayHeader(date: string): DayHeader {
+  const m = DATE.exec(date);
+  if (!m) return { week: '', label: date };
+  const [, y, mo, d] = m;
+  const utc = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d)));
+  if (Number.isNaN(utc.getTime())) return { week: '', label: `${mo}.${d}` };
+  return { week: `周${WEEKDAYS[utc.getUTCDay()]}`, label: `${mo}.${d}` };
+}
+
+/** The first day's month as sent ("03") followed by "月"; "月" alone without days. */
+export function monthLabel(days: ShiftDay[]): string {
+  const m = days.length > 0 ? DATE.exec(days[0].date) : null;
+  return `${m ? m[2] : ''}月`;
+}
+
+/** The slot's hour as two digits, empty for a value the date library cannot read. */
+export function hourOf(dateTime: unknown): string {
+  if (typeof dateTime !== 'string' && typeof dateTime !== 'number') return '';
+  const t = dayjs(dateTime);
+  return t.isValid() ? t.format('HH') : '';
+}
+
+/**
+ * One label per row. Rows are labelled from the second day, whose hours every day
+ * shares; a calendar of one day takes its own hours rather than showing none.
+ */
+export function hourLabels(days: ShiftDay[]): string[] {
+  const source = days.length > 1 ? days[1] : days[0];
+  return source ? source.qxTaskDetailList.map((s) => hourOf(s.dateTime)) : [];
+}
+
+export type CellKind = 'absent' | 'rush' | 'full' | 'checked' | 'cold' | 'hot' | 'normal';
+
+/** The first row of the look table that matches the slot. */
+export function cellKind(slot: ShiftSlot): CellKind {
+  if (!isSet(slot.isExist)) return 'absent';
+  if (isSet(slot.isRush)) return 'rush';
+  if (isSet(slot.isFinish)) return 'full';
+  if (isSet(slot.check)) return 'checked';
+  const hot = Number(slot.hot);
+  if (hot === 1) return 'cold';
+  if (hot === 2) return 'hot';
+  // 3, and any heat the gateway should not send, look normal.
+  return 'normal';
+}
+
+export interface CellLook {
+  background: string;
+  textColor: string;
+  border?: string;
+}
+
+export const CELL_LOOKS: Record<CellKind, CellLook> = {
+  absent: { background: '#F1F1F1', textColor: '#FFFFFF' },
+  rush: { background: '#F0F0F0', textColor: '#999999' },
+  full: { background: '#F0F0F0', textColor: '#999999' },
+  checked: { background: '#FFFFFF', textColor: '#F73E3E', border: '#FE3A40' },
+  cold: { background: '#94BCFF', textColor: '#FFFFFF' },
+  hot: { background: '#FFB8B4', textColor: '#FFFFFF' },
+  normal: { background: '#FFCD82', textColor: '#FFFFFF' },
+};
+
+/** The time coefficient with a blank on each side; "1.0" when the slot has none. */
+export function coefficientText(slot: ShiftSlot): string {
+  const m = slot.taskMull;
+  const text = m === undefined || m === null || m === '' ? '1.0' : String(m);
+  return ` ${text} `;
+}
