@@ -22,6 +22,9 @@ export interface KnownStackParams {
   SearchTask: { keyword?: string; type: 'member' | 'tourist' | string };
   applySuccess: { code?: string | number; msg?: string; data?: Record<string, unknown> | null; arr?: unknown[] } | undefined;
   ActivityHome: { id: string | number; page?: string; type?: unknown };
+  TaskCenter: { item?: Record<string, unknown>; refresh?: RefreshFn } | undefined;
+  TaskRest: { data?: { id?: string | number; time?: string }[]; dateTime?: string; refresh?: RefreshFn } | undefined;
+  ShortTask: { id: string | number; type: number; item?: { taskId?: string | number }; refresh?: RefreshFn };
   Schedule: { item: { taskId: number | string; [k: string]: unknown }; clear?: boolean };
   ScheduleExplain: undefined;
   FavoriteTask: undefined;

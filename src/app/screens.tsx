@@ -8,6 +8,12 @@ import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
 import { WelcomePage } from '../views/init/WelcomePage';
 import { LimitPage } from '../views/web/LimitPage';
+import { PeriodStore } from '../views/taskcenter/PeriodStore';
+import { RegistrationRecord } from '../views/taskcenter/RegistrationRecord';
+import { ShortTask } from '../views/shorttask/ShortTask';
+import { Task } from '../views/taskcenter/Task';
+import { TaskCenter } from '../views/taskcenter/TaskCenter';
+import { TaskRest } from '../views/taskcenter/TaskRest';
 import { FavoriteTask } from '../views/schedule/FavoriteTask';
 import { Schedule } from '../views/schedule/Schedule';
 import { ScheduleExplain } from '../views/schedule/ScheduleExplain';
@@ -18,6 +24,12 @@ import { ApplySuccess } from '../views/signup-result/ApplySuccess';
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<StackRouteName, Screen>> = {
+  TaskCenter,
+  TaskRest,
+  PeriodStore,
+  Task,
+  RegistrationRecord,
+  ShortTask,
   SearchTask,
   applySuccess: ApplySuccess,
   PrivacyPage,

@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 import type { TabRouteName } from './routeNames';
 import { tabRouteNames } from './routeNames';
 import { Placeholder } from './Placeholder';
+import { NoticeMsg } from '../views/noticemsg/NoticeMsg';
 import { Home } from '../views/home/Home';
 
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<TabRouteName, Screen>> = {
+  NoticeMsg,
   Home,
 };
 

@@ -1,7 +1,8 @@
 import type { Route } from './context';
 import { foundationRoutes } from './foundation';
+import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { scheduleRoutes } from './schedule';
 
 // Each feature adds its own list here.
-export const routes: Route[] = [...foundationRoutes, ...homeRoutes, ...scheduleRoutes];
+export const routes: Route[] = [...foundationRoutes, ...homeRoutes, ...scheduleRoutes, ...myTasksRoutes];

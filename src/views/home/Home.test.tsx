@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
@@ -165,6 +165,61 @@ describe('task square', () => {
     await openHome();
     sub.remove();
     expect(seen).toHaveBeenCalled();
+  });
+});
+
+describe('reloads of the square', () => {
+  it('reloads the tasks of the chosen chip, without banners, when the app becomes active', async () => {
+    quietChain();
+    // the jest preset's AppState records its listeners
+    const added = AppState.addEventListener as unknown as jest.Mock;
+    added.mockClear();
+    await openHome();
+    fireEvent.press(screen.getByText('其他任务'));
+    fireEvent.press(screen.getByText('直播值守'));
+    await flush();
+    const banners = gateway.received(ApiPaths.banner).length;
+    const lists = gateway.received(ApiPaths.homeList).length;
+    const listeners = added.mock.calls.filter((c) => c[0] === 'change').map((c) => c[1] as (s: string) => void);
+    expect(listeners.length).toBeGreaterThan(0);
+    await act(async () => listeners.forEach((l) => l('active')));
+    await flush();
+    await flush();
+    expect(gateway.received(ApiPaths.banner)).toHaveLength(banners);
+    expect(gateway.received(ApiPaths.homeList)).toHaveLength(lists + 1);
+    expect(gateway.received(ApiPaths.taskByType).at(-1)?.body).toEqual({ taskTypeId: 2 });
+    expect(screen.queryByTestId('square-skeleton')).toBeNull();
+  });
+
+  it('pull-to-refresh reloads banners and tasks once within 2000 ms', async () => {
+    quietChain();
+    await openHome();
+    const refresh = screen.getByTestId('task-square').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => {
+      refresh();
+      refresh();
+    });
+    await flush();
+    await flush();
+    expect(gateway.received(ApiPaths.banner)).toHaveLength(2);
+    expect(gateway.received(ApiPaths.homeList)).toHaveLength(2);
+  });
+
+  it('opens the flagged notice again when a pre-job reminder closes', async () => {
+    quietChain();
+    homePopupsOf(gateway.state).read.delete('3004');
+    gateway.script({ path: ApiPaths.taskNumMin, reply: { code: '10000', msg: '', data: '' } });
+    await openHome();
+    expect(screen.getByText('考勤提醒')).toBeTruthy();
+    fireEvent.press(screen.getByText('我知道了'));
+    await flush();
+    expect(screen.queryByText('考勤提醒')).toBeNull();
+    fireEvent.press(screen.getByTestId('main-task-107'));
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByText('我知道了'));
+    await flush();
+    expect(screen.getByText('考勤提醒')).toBeTruthy();
   });
 });
 

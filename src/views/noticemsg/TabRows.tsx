@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { TaskTab } from './myTasks';
+
+type Key = string | number | undefined;
+
+export const MainTabRow = memo(function MainTabRow({
+  tabs,
+  selected,
+  onPress,
+}: {
+  tabs: TaskTab[];
+  selected: Key;
+  onPress: (tab: TaskTab) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mainRow}>
+      {tabs.map((t) => {
+        const on = String(t.key) === String(selected);
+        return (
+          <TouchableOpacity
+            key={String(t.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.pill, on && styles.pillOn]}
+            onPress={() => onPress(t)}
+          >
+            <Text style={[styles.pillText, on && styles.pillTextOn]}>{t.value ?? ''}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+export const BranchTabRow = memo(function BranchTabRow({
+  tabs,
+  selected,
+  onPress,
+}: {
+  tabs: TaskTab[];
+  selected: Key;
+  onPress: (tab: TaskTab) => void;
+}) {
+  return (
+    <View style={styles.branchRow}>
+      {tabs.map((t) => {
+        const on = selected !== undefined && String(t.key) === String(selected);
+        return (
+          <TouchableOpacity
+            key={String(t.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={styles.branch}
+            onPress={() => onPress(t)}
+          >
+            <Text style={[styles.branchText, on && styles.branchTextOn]}>{t.value ?? ''}</Text>
+            <View style={[styles.bar, on && styles.barOn]} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  mainRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  pill: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 15, marginRight: 10 },
+  pillOn: { backgroundColor: '#f73e3e' },
+  pillText: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  pillTextOn: { color: '#FFFFFF' },
+  branchRow: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#FFFFFF' },
+  branch: { alignItems: 'center', paddingTop: 8 },
+  branchText: { fontSize: 16, fontWeight: 'bold', color: '#999' },
+  branchTextOn: { color: '#333' },
+  bar: { width: 20, height: 3, borderRadius: 2, marginTop: 5, marginBottom: 4, backgroundColor: 'transparent' },
+  barOn: { backgroundColor: '#f73e3e' },
+});

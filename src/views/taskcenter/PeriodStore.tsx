@@ -1,0 +1,101 @@
+import React, { memo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { IconFill, IconOutline } from '@ant-design/icons-react-native';
+import type { RootStackParamList } from '../../app/params';
+import { GradientButton } from '../../components/gradientButton/GradientButton';
+import { PageHeader } from '../../components/header/PageHeader';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PeriodStore'>;
+
+const DAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+interface Period {
+  id: number;
+  status: number;
+  time: string;
+  checked: boolean;
+}
+
+const fixedPeriods = (): Period[] =>
+  Array.from({ length: 5 }, () => ({ id: 1, status: 1, time: '8:00-9:00', checked: false }));
+
+/** The stored periods page: fixed content, leading to the leave request. */
+export const PeriodStore = memo(function PeriodStore({ navigation }: Props) {
+  const [selected, setSelected] = useState(1);
+  const [rows, setRows] = useState<Period[]>(fixedPeriods);
+
+  const tick = (index: number) => setRows((rs) => rs.map((r, i) => (i === index ? { ...r, checked: !r.checked } : r)));
+
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'default' }} />
+      <PageHeader title="我的预存时段" navigation={navigation} />
+      <ScrollView>
+        <View style={styles.calendar}>
+          <Text style={styles.month}>2021年4月</Text>
+          <View style={styles.cells}>
+            {DAYS.map((d, i) => (
+              <TouchableOpacity key={d} style={styles.cell} onPress={() => setSelected(i)} testID={`period-day-${d}`}>
+                <Text style={styles.week}>{d}</Text>
+                <View style={[styles.circle, selected === i && styles.circleOn]}>
+                  <Text style={[styles.day, selected === i && styles.dayOn]}>28</Text>
+                </View>
+                <Text style={styles.mark}>·</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>预选时段</Text>
+          <View style={styles.remove}>
+            <Text style={styles.removeText}>移除</Text>
+          </View>
+        </View>
+        {rows.map((r, i) => (
+          <TouchableOpacity key={i} style={styles.row} onPress={() => tick(i)} testID={`period-${i}`}>
+            {r.checked ? (
+              <IconFill name="check-square" size={20} color="#f73e3e" />
+            ) : (
+              <IconOutline name="check-square" size={20} color="#ccc" />
+            )}
+            <Text style={styles.time}>{r.time}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton text="确认提交" methods={() => navigation.navigate('TaskRest', { data: rows })} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  calendar: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
+  month: { textAlign: 'center', fontSize: 15, color: '#333', marginBottom: 8 },
+  cells: { flexDirection: 'row', justifyContent: 'space-around' },
+  cell: { alignItems: 'center', flex: 1 },
+  week: { fontSize: 12, color: '#999', marginBottom: 4 },
+  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  circleOn: { backgroundColor: '#f73e3e' },
+  day: { fontSize: 14, color: '#333' },
+  dayOn: { color: '#FFFFFF' },
+  mark: { fontSize: 14, color: '#f73e3e' },
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderTopWidth: 8,
+    borderTopColor: '#f5f5f5',
+  },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  remove: { borderWidth: 1, borderColor: '#f73e3e', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  removeText: { fontSize: 12, color: '#f73e3e' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  time: { marginLeft: 10, fontSize: 14, color: '#333' },
+  bottom: { alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#f2f2f2' },
+});

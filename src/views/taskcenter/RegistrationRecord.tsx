@@ -1,0 +1,126 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fetchGet, ApiPaths } from '../../api';
+import type { RootStackParamList } from '../../app/params';
+import { PageHeader } from '../../components/header/PageHeader';
+import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import type { MainTaskRow, ShortTaskRow } from '../noticemsg/myTasks';
+import { recordChipColour } from './oldTasks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationRecord'>;
+
+const bandHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The older task list: main and other tasks in two sections. */
+export const RegistrationRecord = memo(function RegistrationRecord({ navigation }: Props) {
+  const [mainList, setMainList] = useState<MainTaskRow[]>([]);
+  const [shortList, setShortList] = useState<ShortTaskRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    const res = await fetchGet(ApiPaths.newMyTaskList);
+    if (!alive.current) return;
+    setRefreshing(false);
+    const data = res.data;
+    if (!data || typeof data !== 'object') return;
+    const d = data as Record<string, unknown>;
+    setMainList(listOf<MainTaskRow>(d.allTaskVOList));
+    setShortList(listOf<ShortTaskRow>(d.shortTaskVOList));
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'light' }} />
+      <View style={{ height: bandHeight, backgroundColor: '#F9372D' }} />
+      <PageHeader
+        title="任务中心"
+        icon
+        navigation={navigation}
+        styleHeaders={styles.header}
+        styleTite={styles.headerTitle}
+      />
+      <PullToRefresh
+        HeaderComponent={RefreshHeader}
+        headerHeight={50}
+        refreshTriggerHeight={50}
+        refreshingHoldHeight={50}
+        refreshing={refreshing}
+        onRefresh={() => void load()}
+      >
+        <ScrollView style={styles.page}>
+          <Text style={styles.section}>{`主线任务(${mainList.length})`}</Text>
+          {mainList.map((r, i) => (
+            <TouchableOpacity key={`m${i}`} style={styles.card} onPress={() => navigation.navigate('TaskCenter')}>
+              <Text style={styles.title}>{text(r.title)}</Text>
+              <Text style={styles.detail}>{text(r.content)}</Text>
+              <Text style={styles.detail}>
+                <Text style={styles.red}>{text(r.attendance)}</Text>
+                {`  ${text(r.duty)}`}
+              </Text>
+            </TouchableOpacity>
+          ))}
+          <Text style={styles.section}>{`其他任务(${shortList.length})`}</Text>
+          {shortList.map((r, i) => {
+            const fill = recordChipColour(r.status);
+            return (
+              <TouchableOpacity
+                key={`s${i}`}
+                style={styles.card}
+                onPress={() => navigation.navigate('ShortTask', { id: r.id ?? '', type: 2, item: r })}
+              >
+                <View style={styles.head}>
+                  <Text style={[styles.title, styles.grow]}>{text(r.title)}</Text>
+                  {fill ? (
+                    <View style={[styles.chip, { backgroundColor: fill }]}>
+                      <Text style={styles.chipText}>{text(r.statusName)}</Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.detail}>{`截止日期：${text(r.closeDatetime)}`}</Text>
+                <Text style={styles.detail}>{`申请时间 ${text(r.joinTime)}`}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </PullToRefresh>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  header: {
+    height: 44,
+    backgroundColor: '#F9372D',
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { fontSize: 18, color: '#FFFFFF', marginLeft: 20 },
+  section: { fontSize: 15, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginTop: 14 },
+  card: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  detail: { fontSize: 13, color: '#666', marginTop: 4 },
+  red: { color: '#f73e3e' },
+  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  chipText: { fontSize: 12, color: '#FFFFFF' },
+});
