@@ -16,7 +16,7 @@ export interface KnownStackParams {
   Setting: { type: 1 | 2 | 3 };
   Help: { personType: 1 | 2 } | undefined;
   Feedback: { type?: number } | undefined;
-  Webview: { imgUrl?: string; text?: string; type?: string } | undefined;
+  Webview: { imgUrl?: string; text?: string; type?: string; id?: unknown } | undefined;
   Register: { url?: string; text?: string; type?: string; hasBtn?: boolean; [k: string]: unknown } | undefined;
   HF: { detail?: Record<string, unknown>; [k: string]: unknown } | undefined;
   SearchTask: { keyword?: string; type: 'member' | 'tourist' | string };

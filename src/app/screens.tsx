@@ -8,6 +8,9 @@ import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
 import { WelcomePage } from '../views/init/WelcomePage';
 import { LimitPage } from '../views/web/LimitPage';
+import { Register } from '../views/web/Register';
+import { Webview } from '../views/web/Webview';
+import { HF } from '../views/web/HF';
 import { PeriodStore } from '../views/taskcenter/PeriodStore';
 import { RegistrationRecord } from '../views/taskcenter/RegistrationRecord';
 import { ShortTask } from '../views/shorttask/ShortTask';
@@ -37,6 +40,9 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   WelcomePage,
   App,
   LimitPage,
+  Register,
+  Webview,
+  HF,
   Schedule,
   ScheduleExplain,
   FavoriteTask,

@@ -39,7 +39,14 @@ export const mainTaskDefs: MainTaskDef[] = [
     isFinish: 1,
   },
   // not yet released
-  { taskId: 103, title: '夜间值守在线客服', release: DAY + 2 * HOUR, close: 5 * DAY, periodStart: 7, currentWeek: false },
+  {
+    taskId: 103,
+    title: '夜间值守在线客服',
+    release: DAY + 2 * HOUR,
+    close: 5 * DAY,
+    periodStart: 7,
+    currentWeek: false,
+  },
   // sign-up closed
   { taskId: 104, title: '家电专场电话客服', release: -5 * DAY, close: -HOUR, periodStart: 0, currentWeek: true },
   // barred for this agent
@@ -81,7 +88,14 @@ export interface OtherTaskDef {
 }
 
 export const otherTaskDefs: OtherTaskDef[] = [
-  { taskId: 501, taskTypeId: 1, title: '商品评价回访', price: '5元/单', tags: '线上,灵活时间', close: 2 * DAY + 5 * HOUR },
+  {
+    taskId: 501,
+    taskTypeId: 1,
+    title: '商品评价回访',
+    price: '5元/单',
+    tags: '线上,灵活时间',
+    close: 2 * DAY + 5 * HOUR,
+  },
   {
     taskId: 502,
     taskTypeId: 2,

@@ -3,6 +3,7 @@ import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { scheduleRoutes } from './schedule';
+import { webRoutes } from './web';
 
 // Each feature adds its own list here.
-export const routes: Route[] = [...foundationRoutes, ...homeRoutes, ...scheduleRoutes, ...myTasksRoutes];
+export const routes: Route[] = [...foundationRoutes, ...homeRoutes, ...scheduleRoutes, ...myTasksRoutes, ...webRoutes];
