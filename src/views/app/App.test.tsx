@@ -5,6 +5,13 @@ import { AppEvents, emitAppEvent } from '../../app/events';
 import { flush, renderApp } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 
+// The tab bar is tested on its own, with every tab showing its name only.
+jest.mock('../../app/tabs', () => {
+  const { Placeholder } = jest.requireActual('../../app/Placeholder');
+  const { tabRouteNames } = jest.requireActual('../../app/routeNames');
+  return { tabScreens: Object.fromEntries(tabRouteNames.map((n: string) => [n, Placeholder])) };
+});
+
 const checkType = (data: unknown) => gateway.script({ path: ApiPaths.checkType, reply: { code: '10000', data } });
 const count = (data: unknown) => gateway.script({ path: ApiPaths.messageCount, reply: { code: '10000', data } });
 
