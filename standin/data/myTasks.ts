@@ -1,6 +1,7 @@
 // The agent's own work as the stand-in keeps it: signed-up shifts (with leave), the
 // short-term tasks and the agent's joins of them, and the older task-centre list.
 import { nowMs, type StandinState } from '../state';
+import { anchorOf, otherTaskDefs } from './tasks';
 
 export interface MyShift {
   /** The sign-up id the task centre and the leave request use. */
@@ -99,8 +100,9 @@ function dayShift(now: Date, days: number, start: number, rest: Omit<MyShift, 'd
   return { ...rest, date: ymd(d), start: `${pad(start)}:00`, end: `${pad(start + 1)}:00` };
 }
 
-const ONLINE = { taskId: 'T101', taskTitle: '618大促在线客服' };
-const PHONE = { taskId: 'T102', taskTitle: '售后热线电话客服' };
+// The ids and titles of the task catalogue, so these group with the calendar's sign-ups.
+const ONLINE = { taskId: '101', taskTitle: '618大促在线客服' };
+const PHONE = { taskId: '102', taskTitle: '售后热线电话客服' };
 
 function seedShifts(now: Date): MyShift[] {
   return [
@@ -123,27 +125,30 @@ const explainHtml =
   '<p style="color:#f73e3e;">注意：禁止诱导用户好评。</p>' +
   '<p><a href="/docs/privacy.html">查看任务规范</a></p>';
 
-function seedShortTasks(now: Date): ShortTaskDef[] {
-  const close = stamp(addDays(now, 10));
-  const titles = [
-    '商品评价回访',
-    '直播间弹幕答疑',
-    '新品问答整理',
-    '售后工单复核',
-    '店铺FAQ校对',
-    '会员日咨询值守',
-    '物流异常回访',
-    '客服话术录入',
-  ];
-  return titles.map((title, i) => ({
-    taskId: 501 + i,
-    title,
-    salary: i % 3 === 0 ? '5元/单' : i % 3 === 1 ? '120元/单' : '8元/单',
-    unit: i % 3 === 1 ? '次' : '',
-    closeTime: close,
-    explain: i === 5 ? '' : explainHtml,
+/** The square's other tasks, with the detail only this screen shows, and three more joined earlier. */
+function seedShortTasks(st: StandinState, now: Date): ShortTaskDef[] {
+  const anchor = anchorOf(st);
+  const fromSquare = otherTaskDefs.map((t, i) => ({
+    taskId: t.taskId,
+    title: t.title,
+    salary: t.price,
+    // A price per order carries its unit; a fixed price is per task.
+    unit: t.price.includes('单') ? '' : '/次',
+    closeTime: stamp(new Date((anchor + t.close) * 1000)),
+    explain: explainHtml,
     videoUrl: i === 0 || i === 2 ? '/docs/short-task-intro.mp4' : '',
   }));
+  const close = stamp(addDays(now, 10));
+  const earlier = ['会员日咨询值守', '物流异常回访', '客服话术录入'].map((title, i) => ({
+    taskId: 506 + i,
+    title,
+    salary: '6元/单',
+    unit: '',
+    closeTime: close,
+    explain: i === 0 ? '' : explainHtml,
+    videoUrl: '',
+  }));
+  return [...fromSquare, ...earlier];
 }
 
 function seedJoins(now: Date): ShortJoin[] {
@@ -187,7 +192,7 @@ export function myTasksOf(st: StandinState): MyTasksState {
       leaveHour: 2,
       shifts: seedShifts(now),
       leaves: new Map(),
-      shortTasks: seedShortTasks(now),
+      shortTasks: seedShortTasks(st, now),
       joins: seedJoins(now),
       oldTasks: seedOldTasks(),
       nextJoinId: 7100,

@@ -11,6 +11,7 @@ import {
   type ShortJoin,
   type ShortTaskDef,
 } from '../data/myTasks';
+import { signedUpShifts } from '../data/shifts';
 import { ok, fail, withSession, type Route } from './context';
 
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -23,9 +24,18 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return isRecord(body) ? body : {};
 }
 
-/** Every shift the agent holds: the ones seeded here and the calendar's sign-ups. */
-export function allShifts(st: StandinState): MyShift[] {
-  return myTasksOf(st).shifts;
+/** Every shift the agent holds: the history seeded here and the calendar's sign-ups. */
+export function allShifts(st: StandinState, account: string): MyShift[] {
+  const signed: MyShift[] = signedUpShifts(st, account).map((u) => ({
+    id: u.id,
+    taskId: u.taskId,
+    taskTitle: u.taskTitle,
+    date: u.date,
+    start: u.start,
+    end: u.end,
+    taskMul: /倍$/.test(u.taskMul) ? u.taskMul : `${u.taskMul}倍`,
+  }));
+  return [...myTasksOf(st).shifts, ...signed];
 }
 
 function at(date: string, time: string): number {
@@ -69,9 +79,9 @@ function monday(d: Date): Date {
 }
 
 /** The week of `anchor`, Monday first, with a dot under each day the agent works. */
-function weekStrip(st: StandinState, anchor: Date, checked: (date: string) => boolean) {
+function weekStrip(st: StandinState, account: string, anchor: Date, checked: (date: string) => boolean) {
   const first = monday(anchor);
-  const worked = new Set(allShifts(st).map((s) => s.date));
+  const worked = new Set(allShifts(st, account).map((s) => s.date));
   const days = WEEK.map((_, i) => {
     const d = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
     const date = ymd(d);
@@ -87,11 +97,11 @@ function weekStrip(st: StandinState, anchor: Date, checked: (date: string) => bo
 
 const byTime = (a: MyShift, b: MyShift) => (a.date + a.start).localeCompare(b.date + b.start);
 
-function mainTaskRows(st: StandinState, type: string, month: string | undefined) {
+function mainTaskRows(st: StandinState, account: string, type: string, month: string | undefined) {
   const mt = myTasksOf(st);
   const now = nowMs(st);
   const groups = new Map<string, MyShift[]>();
-  for (const s of [...allShifts(st)].sort(byTime)) {
+  for (const s of [...allShifts(st, account)].sort(byTime)) {
     const g = groups.get(s.taskId) ?? [];
     g.push(s);
     groups.set(s.taskId, g);
@@ -113,12 +123,12 @@ function mainTaskRows(st: StandinState, type: string, month: string | undefined)
     rows.push({
       id: taskId,
       title: shifts[0].taskTitle,
-      content: taskId === 'T102' ? '电话客服 · 售后咨询与回访' : '在线文字客服 · 大促咨询',
+      content: taskId === '102' ? '电话客服 · 售后咨询与回访' : '在线文字客服 · 大促咨询',
       duty: `应出勤${listed.length}次`,
       attendance: `实际出勤${done}次`,
       leave: `${leave}次`,
       count: `${listed.length}个班次`,
-      change: weekStrip(st, parseYmd(anchor) ?? new Date(now), (d) => d === anchor),
+      change: weekStrip(st, account, parseYmd(anchor) ?? new Date(now), (d) => d === anchor),
     });
   }
   return rows;
@@ -220,13 +230,13 @@ export const myTasksRoutes: Route[] = [
     // Also the older list without a query, which gives everything.
     method: 'GET',
     path: P.myTaskListNew,
-    handle: withSession(({ req, st }) => {
+    handle: withSession(({ req, st }, session) => {
       const type = req.query.type;
       if (type !== undefined && !['1', '2', '3', '4'].includes(type)) return fail('30001', '任务类型错误');
       if (req.query.monthDate !== undefined && !parseYmd(req.query.monthDate)) return fail('30001', '月份格式错误');
       const month = monthOf(req.query.monthDate);
       return ok({
-        allTaskVOList: mainTaskRows(st, type ?? '1', month),
+        allTaskVOList: mainTaskRows(st, session.account, type ?? '1', month),
         shortTaskVOList: shortRows(st, type, month),
       });
     }),
@@ -234,7 +244,7 @@ export const myTasksRoutes: Route[] = [
   {
     method: 'POST',
     path: P.myTaskList,
-    handle: withSession(({ req, st }) => {
+    handle: withSession(({ req, st }, session) => {
       const body = bodyOf(req.body);
       const mt = myTasksOf(st);
       if ('taskStatus' in body) {
@@ -249,7 +259,7 @@ export const myTasksRoutes: Route[] = [
       const date = body.date;
       if (typeof date !== 'string' || !parseYmd(date)) return fail('30001', '日期格式错误');
       const now = nowMs(st);
-      const list = allShifts(st)
+      const list = allShifts(st, session.account)
         .filter((s) => s.date === date)
         .sort(byTime)
         .map((s) => shiftRecord(s, mt, now));
@@ -259,13 +269,13 @@ export const myTasksRoutes: Route[] = [
   {
     method: 'GET',
     path: P.dateChange,
-    handle: withSession(({ req, st }) => {
+    handle: withSession(({ req, st }, session) => {
       const from = parseYmd(req.query.date);
       if (!from) return fail('30001', '日期不能为空');
       const dir = req.query.direction;
       if (dir !== 'LEFT' && dir !== 'RIGHT') return fail('30001', '方向错误');
       const anchor = new Date(from.getFullYear(), from.getMonth(), from.getDate() + (dir === 'LEFT' ? -7 : 7));
-      const strip = weekStrip(st, anchor, () => false);
+      const strip = weekStrip(st, session.account, anchor, () => false);
       // The new week opens on today when it holds today, else on its first working day.
       const today = ymd(new Date(nowMs(st)));
       const pick = strip.days.find((d) => d.date === today) ?? strip.days.find((d) => d.dot === '1');
@@ -276,7 +286,7 @@ export const myTasksRoutes: Route[] = [
   {
     method: 'POST',
     path: P.leave,
-    handle: withSession(({ req, st }) => {
+    handle: withSession(({ req, st }, session) => {
       const body = bodyOf(req.body);
       const mt = myTasksOf(st);
       const reason = body.reason;
@@ -291,7 +301,8 @@ export const myTasksRoutes: Route[] = [
       const ids = body.ids;
       if (!Array.isArray(ids) || ids.length === 0) return fail('30003', '请选择请假班次');
       const now = nowMs(st);
-      const shifts = ids.map((id) => allShifts(st).find((s) => s.id === String(id)));
+      const held = allShifts(st, session.account);
+      const shifts = ids.map((id) => held.find((s) => s.id === String(id)));
       if (shifts.some((s) => !s || shiftState(s, mt, now).status !== 3)) {
         return fail('30003', '所选班次状态已变化，不可请假');
       }
