@@ -35,6 +35,25 @@ test('a first start goes from the consent notice through the welcome page to the
   assert.deepEqual(h.pageErrors, []);
 });
 
+test('a first start that refuses consent stays on the welcome pages until a later start agrees', async () => {
+  h.gateway.reset();
+  const page = await h.open();
+  await page.getByText('不同意，进入无交互模式').click();
+  await page.getByText('立即体验').waitFor();
+  // guide pictures come from the stand-in, one page each
+  await page.locator('img[src*="/img/guide-3"]').waitFor({ state: 'attached' });
+  assert.equal(await page.locator('img[src*="/img/guide-"]').count(), 3);
+  await page.getByText('立即体验').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('消息中心').count(), 0);
+
+  await page.reload();
+  await page.getByText('同意并使用').click();
+  await page.getByText('立即体验').click({ force: true });
+  await page.getByText('消息中心').waitFor();
+  assert.deepEqual(h.pageErrors, []);
+});
+
 test('a 429 shows the server message and the busy page', async () => {
   h.gateway.reset();
   h.gateway.script({ path: '/qx-cs/privacyAgreement/info', reply: { code: 429, msg: '请求过于频繁，请稍后' } });

@@ -11,6 +11,8 @@ export interface StaffUser {
   erp: string;
   password: string;
   name: string;
+  /** Face sign-in: none asked (default), asked at every sign-in, or not yet enrolled. */
+  face?: 'off' | 'required' | 'unenrolled';
 }
 
 export interface Applicant {
@@ -38,12 +40,16 @@ export function createState(): StandinState {
   return {
     clock: { offsetMs: 0 },
     sessions: new Map(),
-    staff: [{ erp: 'demo.agent', password: 'Demo@2024', name: '演示客服' }],
+    staff: [
+      { erp: 'demo.agent', password: 'Demo@2024', name: '演示客服' },
+      { erp: 'face.agent', password: 'Demo@2024', name: '刷脸客服', face: 'required' },
+      { erp: 'new.agent', password: 'Demo@2024', name: '新客服', face: 'unenrolled' },
+    ],
     applicants: [{ phone: '13800138000', username: '演示用户' }],
     startupCode: '10000',
     downloadUrl: 'https://example.com/download/app.apk',
     unread: 3,
-    guidePages: [],
+    guidePages: [{ url: '/img/guide-1.svg' }, { url: '/img/guide-2.svg' }, { url: '/img/guide-3.svg' }],
     privacy: { privacyPreviewUrl: '/docs/privacy.html', privacyName: '禾声隐私政策' },
     ext: {},
     nextId: 1000,

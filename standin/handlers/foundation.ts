@@ -13,7 +13,17 @@ export const foundationRoutes: Route[] = [
     },
   },
   { method: 'GET', path: P.hasFace, handle: () => ok(0) },
-  { method: 'GET', path: P.guidePageList, handle: ({ st }) => ok(st.guidePages) },
+  {
+    method: 'GET',
+    path: P.guidePageList,
+    // Pictures are served by the stand-in itself, so addresses name the host asked.
+    handle: ({ st, req }) =>
+      ok(
+        st.guidePages.map((p) => ({
+          url: p.url.startsWith('/') && req.headers.host ? `http://${req.headers.host}${p.url}` : p.url,
+        })),
+      ),
+  },
   {
     method: 'GET',
     path: P.checkType,

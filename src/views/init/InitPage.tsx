@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../app/params';
 import { isAndroidLike } from '../../native/platform';
 import { getKey, SessionKeys } from '../../store/storage';
 import { ForcedUpdateDialog } from './ForcedUpdateDialog';
-import { routeAfterCheck, startupOutcome } from './startup';
+import { isWebAddress, routeAfterCheck, startupOutcome } from './startup';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InitPage'>;
 
@@ -67,7 +67,8 @@ export const InitPage = memo(function InitPage({ navigation }: Props) {
         message={update?.message ?? ''}
         onExit={() => BackHandler.exitApp()}
         onDownload={() => {
-          if (update?.url) void Linking.openURL(update.url).catch(() => undefined);
+          // The address comes from the gateway: only a web address goes to the browser.
+          if (update && isWebAddress(update.url)) void Linking.openURL(update.url).catch(() => undefined);
           setUpdate(null);
         }}
       />

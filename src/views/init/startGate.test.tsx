@@ -122,6 +122,21 @@ describe('start-up check', () => {
     expect(screen.queryByText('跳转下载地址')).toBeNull();
     expect(stackNames()).toEqual(['InitPage']);
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.apk', ''])(
+    'never hands %p to the browser',
+    async (url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      gateway.script({ path: ApiPaths.androidLink, reply: { code: '20009', msg: '更新', data: url } });
+      await renderApp({ route: 'InitPage', stored: { clientInit: '1' } });
+      await layOutInitPage();
+      fireEvent.press(screen.getByText('跳转下载地址'));
+      await flush();
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.queryByText('跳转下载地址')).toBeNull();
+    },
+  );
 });
 
 describe('welcome pages', () => {
