@@ -39,6 +39,14 @@ describe('stack navigation', () => {
     expect(stackNames()).toEqual(['App']);
   });
 
+  it('keeps the parameters of a route returned to without new ones', async () => {
+    await renderApp({ route: 'Recruitment', params: { item: { id: 7 } } });
+    await act(async () => navigationRef.navigate('Register', { url: '/docs/x.html' }));
+    await act(async () => navigationRef.navigate('Recruitment'));
+    expect(stackNames()).toEqual(['Recruitment']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { id: 7 } });
+  });
+
   it('brings back the tab bar on the named tab from a screen above it', async () => {
     gateway.script({ path: ApiPaths.checkType, reply: { code: '10000', data: 0 }, times: 5 });
     await renderApp({ route: 'App' });

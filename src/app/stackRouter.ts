@@ -28,7 +28,9 @@ export function rewriteNavigate(action: NavigationAction): NavigationAction {
     } as unknown as NavigationAction;
   }
   if (stackNames.has(payload.name) && payload.pop === undefined) {
-    return { ...a, payload: { ...payload, pop: true } } as unknown as NavigationAction;
+    // Returning without parameters keeps the ones the route already has.
+    const merge = payload.params === undefined ? true : payload.merge;
+    return { ...a, payload: { ...payload, pop: true, merge } } as unknown as NavigationAction;
   }
   return action;
 }
