@@ -154,12 +154,14 @@ function seedShortTasks(st: StandinState, now: Date): ShortTaskDef[] {
 function seedJoins(now: Date): ShortJoin[] {
   const descs: Record<number, string> = { 2: '已完成全部20单回访，反馈已归档。', 3: '已完成。', 4: '完成10单。' };
   // Tasks 502 to 508 in statuses 0 to 6; 501 is left for signing up.
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   return [0, 1, 2, 3, 4, 5, 6].map((status, i) => ({
     id: 7001 + i,
     taskId: 502 + i,
     status,
     submitDesc: descs[status] ?? '',
-    joinTime: stamp(addDays(now, -i)),
+    // earlier today, so the month lists hold them whatever the day
+    joinTime: stamp(new Date(Math.max(midnight, now.getTime() - i * 37 * 60_000))),
   }));
 }
 

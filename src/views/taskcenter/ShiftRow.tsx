@@ -16,7 +16,7 @@ export const ShiftRow = memo(function ShiftRow({ shift, leaveMode, checked, onCh
   const colour = badgeColour(shift);
   const choosable = isChoosable(shift);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`shift-${text(shift.id)}`}>
       {leaveMode ? (
         <TouchableOpacity
           testID={`check-${text(shift.id)}`}
