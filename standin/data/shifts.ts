@@ -3,6 +3,7 @@
 // time coefficients, full and missing slots; one activity restricts two evening
 // hours, one learning limit bars the agent on one task until it is relieved.
 import type { StandinState } from '../state';
+import { leftShiftIds } from './myTasks';
 import { anchorOf, mainTaskDefs } from './tasks';
 
 const DAY = 24 * 3600;
@@ -243,8 +244,14 @@ export function findSlot(st: StandinState, taskId: number, slotId: number): Shif
   return undefined;
 }
 
+/** Sign-ups the agent still holds: a shift on leave frees its slot again. */
+export function heldSignUps(st: StandinState, account: string): ShiftSignUp[] {
+  const left = new Set(leftShiftIds(st));
+  return shiftsOf(st).signUps.filter((u) => u.account === account && !left.has(u.id));
+}
+
 export function isSignedUp(st: StandinState, account: string, slotId: number): boolean {
-  return shiftsOf(st).signUps.some((u) => u.account === account && u.slotId === slotId);
+  return heldSignUps(st, account).some((u) => u.slotId === slotId);
 }
 
 export function limitOf(st: StandinState, account: string, taskId: number): LearningLimit | undefined {

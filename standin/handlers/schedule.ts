@@ -7,6 +7,7 @@ import {
   favGridOf,
   favIdOf,
   findSlot,
+  heldSignUps,
   isSignedUp,
   limitOf,
   shiftsOf,
@@ -198,7 +199,7 @@ export const scheduleRoutes: Route[] = [
       }
       const limit = limitOf(st, s.account, taskId);
       if (limit) return fail('100018', '您当前被限制报班', { statusMsg: limit.message });
-      const held = signedUpShifts(st, s.account).filter((u) => u.taskId === String(taskId)).length;
+      const held = heldSignUps(st, s.account).filter((u) => u.taskId === taskId).length;
       if (cal.maxNum > 0 && held + picked.length > cal.maxNum) {
         return fail('100018', cal.maxText, { statusMsg: `本期已报${held}个班次` });
       }

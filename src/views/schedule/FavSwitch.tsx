@@ -8,7 +8,7 @@ export const FavSwitch = memo(function FavSwitch({ on, onPress }: { on: boolean;
       testID="fav-switch"
       accessibilityRole="switch"
       accessibilityLabel="班表预选开关"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={8}
       onPress={onPress}
     >

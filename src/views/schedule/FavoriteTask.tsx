@@ -40,7 +40,7 @@ const FavCell = memo(function FavCell({
     <TouchableOpacity
       testID={`fav-${row}-${col}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={[styles.cell, on ? styles.on : styles.off]}
       onPress={() => onTap(row, col)}
     >

@@ -25,7 +25,7 @@ export const ScheduleCell = memo(function ScheduleCell({ slot, day, row, onTap }
     <TouchableOpacity
       testID={`slot-${day}-${row}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: kind === 'checked' }}
+      aria-selected={kind === 'checked'}
       activeOpacity={0.7}
       onPress={() => onTap(day, row, slot)}
       style={[

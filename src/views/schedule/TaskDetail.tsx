@@ -41,7 +41,7 @@ const StageCell = memo(function StageCell({
     <TouchableOpacity
       testID={`stage-${stage.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.stage,
         full ? styles.stageFull : { backgroundColor: stageColor(progress) },
