@@ -109,5 +109,19 @@ test('a short-term task of the list opens on its status with its description', a
   await page.getByText('已提交，待审核').waitFor({ timeout: 20000 });
   await page.getByText('我要反馈').waitFor();
   await page.getByText('查看任务规范').waitFor();
+
+  // A task with an introduction video plays it from its cover.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  // Each focus picks the tabs afresh, so the list is back on the main tasks; the tab
+  // rows' throttle window of the first press must be over.
+  await page.waitForTimeout(2100);
+  await shown(page, '其他任务').click();
+  await shown(page, '新品问答整理').click();
+  await page.getByText('视频介绍').waitFor({ timeout: 20000 });
+  await page.getByTestId('video-cover').click();
+  await page.waitForFunction(() => {
+    const v = document.querySelector('video');
+    return !!v && v.currentTime > 0;
+  });
   assert.deepEqual(h.pageErrors, []);
 });

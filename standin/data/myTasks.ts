@@ -136,7 +136,7 @@ function seedShortTasks(st: StandinState, now: Date): ShortTaskDef[] {
     unit: t.price.includes('单') ? '' : '/次',
     closeTime: stamp(new Date((anchor + t.close) * 1000)),
     explain: explainHtml,
-    videoUrl: i === 0 || i === 2 ? '/docs/short-task-intro.mp4' : '',
+    videoUrl: i === 0 || i === 2 ? '/docs/short-task-intro.webm' : '',
   }));
   const close = stamp(addDays(now, 10));
   const earlier = ['会员日咨询值守', '物流异常回访', '客服话术录入'].map((title, i) => ({

@@ -14,7 +14,12 @@ export const MainTabRow = memo(function MainTabRow({
   onPress: (tab: TaskTab) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mainRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.mainScroll}
+      contentContainerStyle={styles.mainRow}
+    >
       {tabs.map((t) => {
         const on = String(t.key) === String(selected);
         return (
@@ -64,7 +69,8 @@ export const BranchTabRow = memo(function BranchTabRow({
 });
 
 const styles = StyleSheet.create({
-  mainRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  mainScroll: { flexGrow: 0 },
+  mainRow: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   pill: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 15, marginRight: 10 },
   pillOn: { backgroundColor: '#f73e3e' },
   pillText: { fontSize: 14, fontWeight: 'bold', color: '#333' },
