@@ -67,9 +67,3 @@ export function installFakeGateway(): void {
   global.fetch = fakeFetch as typeof fetch;
   gateway.reset();
 }
-
-/** Fresh stand-in state before each test of a file that asks for it. */
-export function useFreshGateway(): StandinGateway {
-  beforeEach(() => gateway.reset());
-  return gateway;
-}
