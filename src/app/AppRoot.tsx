@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { isIOS } from '../native/platform';
 import { clearExpiredSession } from '../store/session';
 import { getKey, SessionKeys } from '../store/storage';
 import { showToast } from '../utils/toast';
@@ -12,6 +13,10 @@ import type { InitialRoute } from './RootStack';
 import { WatermarkOverlay } from './WatermarkOverlay';
 
 export const COMPANY_NAME = '梧禾';
+
+// On Android screens draw under the translucent status bar themselves (with their
+// own spacer), so only iOS keeps the root inside the safe area.
+const SAFE_EDGES = isIOS ? (['top', 'bottom', 'left', 'right'] as const) : ([] as const);
 
 /** `initialRoute` only for tests; the app always starts on the consent notice. */
 export const AppRoot = memo(function AppRoot({ initialRoute }: { initialRoute?: InitialRoute }) {
@@ -41,7 +46,7 @@ export const AppRoot = memo(function AppRoot({ initialRoute }: { initialRoute?: 
   }, [dispatch]);
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.root} edges={SAFE_EDGES}>
       <WatermarkOverlay
         watermark={watermark}
         foreground
