@@ -6,6 +6,9 @@ import { Placeholder } from './Placeholder';
 import { App } from '../views/app/App';
 import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
+import { FacePage } from '../views/login/FacePage';
+import { Login } from '../views/login/Login';
+import { MobileLogin } from '../views/login/MobileLogin';
 import { WelcomePage } from '../views/init/WelcomePage';
 import { LimitPage } from '../views/web/LimitPage';
 import { Register } from '../views/web/Register';
@@ -39,6 +42,9 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   InitPage,
   WelcomePage,
   App,
+  Login,
+  MobileLogin,
+  FacePage,
   LimitPage,
   Register,
   Webview,

@@ -1,4 +1,5 @@
 import type { Route } from './context';
+import { accountRoutes } from './account';
 import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
@@ -6,4 +7,11 @@ import { scheduleRoutes } from './schedule';
 import { webRoutes } from './web';
 
 // Each feature adds its own list here.
-export const routes: Route[] = [...foundationRoutes, ...homeRoutes, ...scheduleRoutes, ...myTasksRoutes, ...webRoutes];
+export const routes: Route[] = [
+  ...foundationRoutes,
+  ...accountRoutes,
+  ...homeRoutes,
+  ...scheduleRoutes,
+  ...myTasksRoutes,
+  ...webRoutes,
+];
