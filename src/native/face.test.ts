@@ -12,6 +12,7 @@ import {
   type FaceResultEvent,
 } from './face';
 import { faceStandIn, faceStandInPresets } from './faceStandIn';
+import * as modules from './modules';
 
 const tick = () => act(async () => undefined);
 
@@ -96,6 +97,30 @@ describe('standard sequence (Android)', () => {
     expect(faceStandIn.commands()).toEqual(['faceQuery', 'faceOpen']);
     expect(got.map((e) => e.what)).toEqual([1, 2]);
     expect(enrolmentSucceeded(got[1].data)).toBe(false);
+  });
+});
+
+describe('native modules', () => {
+  it('commands go to FaceVerifyModule when the phone has it', () => {
+    const rnCallNative = jest.fn();
+    jest
+      .spyOn(modules, 'nativeModule')
+      .mockImplementation((name: string) => (name === 'FaceVerifyModule' ? { rnCallNative } : undefined) as never);
+    faceQuery('li.si');
+    continueStandardSequence({ what: 1, data: 'STATUS_OPEN' });
+    expect(rnCallNative.mock.calls).toEqual([
+      ['faceQuery', 'li.si'],
+      ['faceCompare', null],
+    ]);
+    expect(faceStandIn.calls).toHaveLength(0);
+  });
+
+  it('a QXRiskSDK callback with an error counts as not ok', async () => {
+    const sdk = { faceQuery: (_a: string, cb: (e: unknown, ok: unknown) => void) => cb(new Error('x'), true) };
+    jest
+      .spyOn(modules, 'nativeModule')
+      .mockImplementation((name: string) => (name === 'QXRiskSDK' ? sdk : undefined) as never);
+    expect(await riskVerify('li.si')).toBe('notEnrolled');
   });
 });
 

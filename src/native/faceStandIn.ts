@@ -10,6 +10,8 @@ export interface FaceStandInAnswers {
   openData: string;
   /** what 3: the payload of a comparison. */
   compareData: string;
+  /** The native side says nothing (a camera left open). */
+  mute: boolean;
 }
 
 export interface FaceStandInCall {
@@ -21,6 +23,7 @@ const defaults: FaceStandInAnswers = {
   status: 'STATUS_OPEN',
   openData: JSON.stringify({ code: 0 }),
   compareData: JSON.stringify({ result: true }),
+  mute: false,
 };
 
 export const faceStandInPresets = {
@@ -45,12 +48,14 @@ function parse(text: string): Record<string, unknown> | null {
 
 // Answers arrive after the call returns, as the native side's do.
 function answer(what: number, data: string): void {
+  if (answers.mute) return;
   void Promise.resolve().then(() => DeviceEventEmitter.emit('faceResult', { what, data }));
 }
 
 type RiskCallback = (error: unknown, ok: unknown) => void;
 
 function later(cb: RiskCallback, ok: boolean): void {
+  if (answers.mute) return;
   void Promise.resolve().then(() => cb(null, ok));
 }
 

@@ -1,0 +1,59 @@
+const mockModules: Record<string, unknown> = {};
+jest.mock('./modules', () => ({ nativeModule: (name: string) => mockModules[name] }));
+let mockIos = false;
+jest.mock('./platform', () => ({
+  get isIOS() {
+    return mockIos;
+  },
+}));
+
+// eslint-disable-next-line import/first
+import { bindPushClient, pushStandIn, unbindPushClient } from './push';
+
+beforeEach(() => {
+  for (const k of Object.keys(mockModules)) delete mockModules[k];
+  pushStandIn.reset();
+});
+
+describe('push binding', () => {
+  it('Android: PushNativeModule rnCallNative with bindClientId / unBindClientId', () => {
+    mockIos = false;
+    const rnCallNative = jest.fn();
+    mockModules.PushNativeModule = { rnCallNative };
+    bindPushClient('li.si');
+    unbindPushClient('li.si');
+    expect(rnCallNative.mock.calls).toEqual([
+      ['bindClientId', 'li.si'],
+      ['unBindClientId', 'li.si'],
+    ]);
+    expect(pushStandIn.calls).toEqual([]);
+  });
+
+  it('iOS: QXPushSDK bindClientInfo / unBindClientInfo', () => {
+    mockIos = true;
+    const sdk = { bindClientInfo: jest.fn(), unBindClientInfo: jest.fn() };
+    mockModules.QXPushSDK = sdk;
+    bindPushClient('li.si');
+    unbindPushClient('li.si');
+    expect(sdk.bindClientInfo).toHaveBeenCalledWith('li.si');
+    expect(sdk.unBindClientInfo).toHaveBeenCalledWith('li.si');
+  });
+
+  it('without a module the stand-in records what was bound', () => {
+    mockIos = false;
+    bindPushClient('li.si');
+    expect(pushStandIn.bound).toBe('li.si');
+    unbindPushClient('li.si');
+    expect(pushStandIn.bound).toBeNull();
+  });
+
+  it('a module that throws does not stop the caller', () => {
+    mockIos = false;
+    mockModules.PushNativeModule = {
+      rnCallNative: () => {
+        throw new Error('not ready');
+      },
+    };
+    expect(() => bindPushClient('li.si')).not.toThrow();
+  });
+});
