@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import type { TabRouteName } from './routeNames';
 import { tabRouteNames } from './routeNames';
 import { Placeholder } from './Placeholder';
+import { MineFree } from '../views/minefree/MineFree';
 import { NoticeMsg } from '../views/noticemsg/NoticeMsg';
 import { Home } from '../views/home/Home';
 
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<TabRouteName, Screen>> = {
+  MineFree,
   NoticeMsg,
   Home,
 };

@@ -119,9 +119,13 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: P.touristsInfo,
-    handle: withSession((ctx, s) => {
-      const a = ctx.st.applicants.find((x) => x.phone === s.account);
-      return ok({ phone: phoneEncrypt(s.account), username: a?.username ?? '' });
-    }),
+    handle: (ctx) => {
+      // A guest has no session that could expire; only a stale token gets the session code.
+      if (!ctx.req.headers.token) return fail('20001', '请先登录');
+      return withSession((_c, s) => {
+        const a = ctx.st.applicants.find((x) => x.phone === s.account);
+        return ok({ phone: phoneEncrypt(s.account), username: a?.username ?? '' });
+      })(ctx);
+    },
   },
 ];

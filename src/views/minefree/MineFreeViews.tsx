@@ -1,0 +1,158 @@
+import React, { memo } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
+
+const background = require('./img/mine_bg.png');
+const avatar = require('./img/default_header.png');
+const resume = require('./img/resume.png');
+const learning = require('./img/learning.png');
+const registe = require('./img/registe.png');
+
+function SettingsIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="设置"
+      testID="mine-settings"
+      style={styles.settings}
+      onPress={onPress}
+    >
+      <IconOutline name="setting" size={24} color="#FFFFFF" />
+    </TouchableOpacity>
+  );
+}
+
+function Identity({ username, account }: { username: string; account: string }) {
+  return (
+    <>
+      <Image source={avatar} style={styles.avatar} />
+      {username ? <Text style={styles.username}>{username}</Text> : null}
+      <Text style={styles.account}>{account || '未登录'}</Text>
+    </>
+  );
+}
+
+export const SignedOutView = memo(function SignedOutView({
+  username,
+  account,
+  onSettings,
+  onSignIn,
+}: {
+  username: string;
+  account: string;
+  onSettings: () => void;
+  onSignIn: () => void;
+}) {
+  return (
+    <ImageBackground source={background} style={styles.full} resizeMode="cover">
+      <SettingsIcon onPress={onSettings} />
+      <View style={styles.identity}>
+        <Identity username={username} account={account} />
+        <TouchableOpacity accessibilityRole="button" style={styles.signIn} onPress={onSignIn}>
+          <Text style={styles.signInText}>登录</Text>
+        </TouchableOpacity>
+      </View>
+    </ImageBackground>
+  );
+});
+
+export interface SignedInActions {
+  onSettings: () => void;
+  onResume: () => void;
+  onLearning: () => void;
+  onApplications: () => void;
+  onHelp: () => void;
+  onFeedback: () => void;
+}
+
+function Tile({ picture, caption, onPress }: { picture: number; caption: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      <Image source={picture} style={styles.tilePicture} />
+      <Text style={styles.tileCaption}>{caption}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Row({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <IconOutline name="right" size={16} color="#BBBBBB" />
+    </TouchableOpacity>
+  );
+}
+
+export const SignedInView = memo(function SignedInView({
+  username,
+  account,
+  actions,
+}: {
+  username: string;
+  account: string;
+  actions: SignedInActions;
+}) {
+  return (
+    <View style={styles.page}>
+      <ImageBackground source={background} style={styles.header} resizeMode="cover">
+        <SettingsIcon onPress={actions.onSettings} />
+        <View style={styles.identity}>
+          <Identity username={username} account={account} />
+        </View>
+      </ImageBackground>
+      <View style={styles.tiles}>
+        <Tile picture={resume} caption="我的简历" onPress={actions.onResume} />
+        <Tile picture={learning} caption="我的学习" onPress={actions.onLearning} />
+        <Tile picture={registe} caption="我的报名" onPress={actions.onApplications} />
+      </View>
+      <View style={styles.list}>
+        <Row title="帮助中心" onPress={actions.onHelp} />
+        <Row title="我要反馈" onPress={actions.onFeedback} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  full: { flex: 1, minHeight: 600 },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { height: 240 },
+  settings: { position: 'absolute', top: 48, right: 16, padding: 4, zIndex: 1 },
+  identity: { alignItems: 'center', marginTop: 84 },
+  avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#FFFFFF' },
+  username: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
+  account: { marginTop: 6, fontSize: 15, color: '#FFFFFF' },
+  signIn: {
+    marginTop: 24,
+    width: 160,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInText: { fontSize: 16, fontWeight: 'bold', color: '#F73E3E' },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: -28,
+    marginHorizontal: 12,
+    paddingVertical: 18,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  tile: { alignItems: 'center', width: 90 },
+  tilePicture: { width: 48, height: 48, borderRadius: 24 },
+  tileCaption: { marginTop: 8, fontSize: 13, color: '#333333' },
+  list: { marginTop: 12, marginHorizontal: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  row: {
+    height: 52,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowTitle: { fontSize: 15, color: '#333333' },
+});
