@@ -1,12 +1,15 @@
 import React, { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 const background = require('./img/mine_bg.png');
 const avatar = require('./img/default_header.png');
 const resume = require('./img/resume.png');
 const learning = require('./img/learning.png');
 const registe = require('./img/registe.png');
+
+const HEADER = ['#F9372D', '#F95A4B'] as const;
 
 function SettingsIcon({ onPress }: { onPress: () => void }) {
   return (
@@ -44,7 +47,7 @@ export const SignedOutView = memo(function SignedOutView({
   onSignIn: () => void;
 }) {
   return (
-    <ImageBackground source={background} style={styles.full} resizeMode="cover">
+    <ImageBackground source={background} style={styles.full} imageStyle={styles.fill} resizeMode="cover">
       <SettingsIcon onPress={onSettings} />
       <View style={styles.identity}>
         <Identity username={username} account={account} />
@@ -94,12 +97,12 @@ export const SignedInView = memo(function SignedInView({
 }) {
   return (
     <View style={styles.page}>
-      <ImageBackground source={background} style={styles.header} resizeMode="cover">
+      <LinearGradient colors={HEADER} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
         <SettingsIcon onPress={actions.onSettings} />
         <View style={styles.identity}>
           <Identity username={username} account={account} />
         </View>
-      </ImageBackground>
+      </LinearGradient>
       <View style={styles.tiles}>
         <Tile picture={resume} caption="我的简历" onPress={actions.onResume} />
         <Tile picture={learning} caption="我的学习" onPress={actions.onLearning} />
@@ -115,8 +118,9 @@ export const SignedInView = memo(function SignedInView({
 
 const styles = StyleSheet.create({
   full: { flex: 1, minHeight: 600 },
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { height: 240 },
+  header: { height: 264 },
   settings: { position: 'absolute', top: 48, right: 16, padding: 4, zIndex: 1 },
   identity: { alignItems: 'center', marginTop: 84 },
   avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#FFFFFF' },
