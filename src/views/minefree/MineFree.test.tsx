@@ -14,6 +14,12 @@ beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
 });
+// The tab bar settles a tab change on a 32 ms timer; let it run inside the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+});
 
 /** Texts of the tab itself, not of the watermark over it. */
 const mine = () => within(screen.getByTestId('mine-free'));
