@@ -69,3 +69,6 @@ export function bindPushClient(account: string): void {
 export function unbindPushClient(account: string): void {
   call('unbind', account);
 }
+
+// Notification clicks come through the same module; one import for the whole push side.
+export { onPushClick, PUSH_CLICK_EVENT } from './pushEvents';
