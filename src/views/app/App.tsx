@@ -81,7 +81,10 @@ export const App = memo(function App({ route }: Props) {
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
         tabBarHideOnKeyboard: true,
-        // The stock bar is 49 high above the safe area with the content centred.
+        // The stock bar: 49 high, 5 above and below; the icon box is the icon's own 22 x 22,
+        // which leaves the label its full line.
+        tabBarIconStyle: { width: 22, height: 22 },
+        tabBarItemStyle: { justifyContent: 'center' },
       }}
     >
       {tabs.map((t, i) => (
