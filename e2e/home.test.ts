@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { issueToken } from '../standin/state';
+import { openAsStaff } from './session';
 import { homePopupsOf } from '../standin/handlers/home';
 
 let h: AppHarness;
@@ -12,20 +12,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-async function openAsStaff(): Promise<Page> {
-  const token = issueToken(h.gateway.state, '2', 'demo.agent');
-  const page = await h.open({
-    token,
-    account: 'demo.agent',
-    accountInfo: 'demo.agent',
-    erpAccount: 'demo.agent',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  return page;
-}
 
 /** Closes the pop-up that shows this text with its close icon. */
 async function closePopup(page: Page, text: string) {
@@ -37,7 +23,7 @@ async function closePopup(page: Page, text: string) {
 test('a signed-in agent goes through the pop-up chain and sees the banners and task cards', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const page = await openAsStaff();
+  const page = await openAsStaff(h);
 
   await closePopup(page, '恭喜你升级了!');
   await closePopup(page, '恭喜获得“全勤之星”勋章');
@@ -78,7 +64,7 @@ test('a press on an open main task opens the calendar; a full one says so', asyn
   const s = homePopupsOf(h.gateway.state);
   for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
   for (const a of s.activities) s.examined.add(String(a.id));
-  const page = await openAsStaff();
+  const page = await openAsStaff(h);
   await page.getByText('报班提醒').waitFor({ timeout: 20000 });
   await page.getByText('我知道了').click();
 
@@ -103,7 +89,7 @@ test('the external banner warns first, and a push click opens the message tab', 
   const s = homePopupsOf(h.gateway.state);
   for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
   for (const a of s.activities) s.examined.add(String(a.id));
-  const page = await openAsStaff();
+  const page = await openAsStaff(h);
   await page.getByText('我知道了').click({ timeout: 20000 });
 
   await page.getByTestId('banner-dot-2').click();

@@ -2,8 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { issueToken } from '../standin/state';
-import { homePopupsOf } from '../standin/handlers/home';
+import { openSquare } from './session';
 import { signedUpShifts } from '../standin/handlers/schedule';
 
 let h: AppHarness;
@@ -17,31 +16,10 @@ after(async () => {
 /** The one text of that wording on the screen in front; screens below stay in the page. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Signed in as the demo agent, on the task square with its pop-ups already seen. */
-async function openSquare(): Promise<Page> {
-  const s = homePopupsOf(h.gateway.state);
-  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
-  for (const a of s.activities) s.examined.add(String(a.id));
-  const token = issueToken(h.gateway.state, '2', 'demo.agent');
-  const page = await h.open({
-    token,
-    account: 'demo.agent',
-    accountInfo: 'demo.agent',
-    erpAccount: 'demo.agent',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  await page.getByText('报班提醒').waitFor({ timeout: 20000 });
-  await page.getByText('我知道了').click();
-  await page.getByText('报班提醒').waitFor({ state: 'detached' });
-  return page;
-}
-
 test('a shift signed up on the calendar is listed, shown on its day, and given up by a leave request', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const page = await openSquare();
+  const page = await openSquare(h);
 
   // Sign up for one hour on the calendar.
   await page.getByText('618大促在线客服', { exact: true }).click();
@@ -102,7 +80,7 @@ test('a shift signed up on the calendar is listed, shown on its day, and given u
 test('a short-term task of the list opens on its status with its description', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const page = await openSquare();
+  const page = await openSquare(h);
   await page.getByTestId('tab-NoticeMsg').click({ timeout: 20000 });
   await shown(page, '其他任务').click();
   await page.getByText('售后工单复核').click();

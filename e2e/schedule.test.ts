@@ -2,8 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { issueToken } from '../standin/state';
-import { homePopupsOf } from '../standin/handlers/home';
+import { openSquare } from './session';
 import { signedUpShifts } from '../standin/handlers/schedule';
 
 let h: AppHarness;
@@ -14,34 +13,13 @@ after(async () => {
   await h?.close();
 });
 
-/** Signed in as the demo agent, on the task square with its pop-ups already seen. */
-async function openSquare(): Promise<Page> {
-  const s = homePopupsOf(h.gateway.state);
-  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
-  for (const a of s.activities) s.examined.add(String(a.id));
-  const token = issueToken(h.gateway.state, '2', 'demo.agent');
-  const page = await h.open({
-    token,
-    account: 'demo.agent',
-    accountInfo: 'demo.agent',
-    erpAccount: 'demo.agent',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  await page.getByText('报班提醒').waitFor({ timeout: 20000 });
-  await page.getByText('我知道了').click();
-  await page.getByText('报班提醒').waitFor({ state: 'detached' });
-  return page;
-}
-
 const isTicked = async (page: Page, id: string) =>
   (await page.getByTestId(id).getAttribute('aria-selected')) === 'true';
 
 test('from the task square an agent ticks two slots, submits and sees the success page', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const page = await openSquare();
+  const page = await openSquare(h);
 
   await page.getByText('618大促在线客服', { exact: true }).click();
   await page.getByText('确认提交').waitFor({ timeout: 20000 });
@@ -73,7 +51,7 @@ test('from the task square an agent ticks two slots, submits and sees the succes
 test('a restricted evening hour leads to its activity instead of a tick', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const page = await openSquare();
+  const page = await openSquare(h);
   await page.getByText('618大促在线客服', { exact: true }).click();
   await page.getByText('确认提交').waitFor({ timeout: 20000 });
 

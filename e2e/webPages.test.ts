@@ -1,9 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { issueToken } from '../standin/state';
-import { homePopupsOf } from '../standin/handlers/home';
+import { openSquare } from './session';
 
 let h: AppHarness;
 before(async () => {
@@ -12,25 +10,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-/** A signed-in agent on the task square, with its start-up pop-ups already seen. */
-async function openSquare(): Promise<Page> {
-  const s = homePopupsOf(h.gateway.state);
-  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
-  for (const a of s.activities) s.examined.add(String(a.id));
-  const token = issueToken(h.gateway.state, '2', 'demo.agent');
-  const page = await h.open({
-    token,
-    account: 'demo.agent',
-    accountInfo: 'demo.agent',
-    erpAccount: 'demo.agent',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  await page.getByText('我知道了').click({ timeout: 20000 });
-  return page;
-}
 
 test('the policy link of the consent notice shows the document in the page frame', async () => {
   h.gateway.reset();
@@ -51,7 +30,7 @@ test('the policy link of the consent notice shows the document in the page frame
 test('a banner picture fills the width at its own proportions; a banner page opens by its target', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const page = await openSquare();
+  const page = await openSquare(h);
 
   await page.getByTestId('banner-dot-1').click();
   await page.waitForTimeout(600);

@@ -1,0 +1,37 @@
+// Ways into the app as a signed-in user, shared by the browser tests.
+import type { Page } from 'playwright-core';
+import { homePopupsOf } from '../standin/handlers/home';
+import { issueToken } from '../standin/state';
+import type { AppHarness } from './harness';
+
+/** The demo agent with a live session, past the consent notice. */
+export async function openAsStaff(h: AppHarness, account = 'demo.agent'): Promise<Page> {
+  const token = issueToken(h.gateway.state, '2', account);
+  const page = await h.open({
+    token,
+    account,
+    accountInfo: account,
+    erpAccount: account,
+    isInternet: '1',
+    clientInit: '1',
+  });
+  await page.getByText('同意并使用').click({ timeout: 20000 });
+  return page;
+}
+
+/** Marks the task square's start-up pop-ups as seen in the stand-in. */
+export function markSquarePopupsSeen(h: AppHarness): void {
+  const s = homePopupsOf(h.gateway.state);
+  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
+  for (const a of s.activities) s.examined.add(String(a.id));
+}
+
+/** Signed in as the demo agent, on the task square with its pop-ups already seen. */
+export async function openSquare(h: AppHarness): Promise<Page> {
+  markSquarePopupsSeen(h);
+  const page = await openAsStaff(h);
+  await page.getByText('报班提醒').waitFor({ timeout: 20000 });
+  await page.getByText('我知道了').click();
+  await page.getByText('报班提醒').waitFor({ state: 'detached' });
+  return page;
+}
