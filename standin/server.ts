@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { StandinGateway } from './gateway';
 import { parseMultipart } from './multipart';
+import { UPLOADS_PREFIX, uploadResponse } from './handlers/settings';
 import type { Gateway, ScriptRule, StandinRequest } from './types';
 
 export interface StandinOptions {
@@ -166,6 +167,12 @@ export async function startStandin(opts: StandinOptions): Promise<RunningStandin
       }
       if (which === 'main' && url.pathname.startsWith('/__standin/')) {
         await answerControl(gw, req, res, url);
+        return;
+      }
+      if (which === 'main' && url.pathname.startsWith(UPLOADS_PREFIX)) {
+        const up = uploadResponse(gw.state, url.pathname);
+        res.writeHead(up.status, up.headers);
+        res.end(up.body);
         return;
       }
       if (which === 'main') {

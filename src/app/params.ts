@@ -14,8 +14,10 @@ export interface KnownStackParams {
   Login: { tab?: '2' | string } | undefined;
   FacePage: { account: string };
   Setting: { type: 1 | 2 | 3 };
-  Help: { personType: 1 | 2 } | undefined;
-  Feedback: { type?: number } | undefined;
+  Help: { personType: number } | undefined;
+  Feedback: { type?: number; taskId?: string | number } | undefined;
+  About: undefined;
+  LeaveOffice: undefined;
   Webview: { imgUrl?: string; text?: string; type?: string; id?: unknown } | undefined;
   Register: { url?: string; text?: string; type?: string; hasBtn?: boolean; [k: string]: unknown } | undefined;
   HF: { detail?: Record<string, unknown>; [k: string]: unknown } | undefined;

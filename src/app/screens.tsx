@@ -26,10 +26,20 @@ import { ScheduleExplain } from '../views/schedule/ScheduleExplain';
 import { TaskDetail } from '../views/schedule/TaskDetail';
 import { SearchTask } from '../views/searchtask/SearchTask';
 import { ApplySuccess } from '../views/signup-result/ApplySuccess';
+import { About } from '../views/setting/About';
+import { LeaveOffice } from '../views/setting/LeaveOffice';
+import { Setting } from '../views/setting/Setting';
+import { Help } from '../views/help/Help';
+import { Feedback } from '../views/feedback/Feedback';
 
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<StackRouteName, Screen>> = {
+  Setting,
+  About,
+  LeaveOffice,
+  Help,
+  Feedback,
   TaskCenter,
   TaskRest,
   PeriodStore,

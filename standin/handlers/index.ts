@@ -4,6 +4,7 @@ import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { scheduleRoutes } from './schedule';
+import { settingsRoutes } from './settings';
 import { webRoutes } from './web';
 
 // Each feature adds its own list here.
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...scheduleRoutes,
   ...myTasksRoutes,
   ...webRoutes,
+  ...settingsRoutes,
 ];

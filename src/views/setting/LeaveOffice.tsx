@@ -1,0 +1,156 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fetchGet, fetchPost, isSuccess } from '../../api/client';
+import { ApiPaths } from '../../api/paths';
+import type { RootStackParamList } from '../../app/params';
+import { PageHeader } from '../../components/header/PageHeader';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { showToast } from '../../utils/toast';
+import { trackEvent } from '../../utils/track';
+import {
+  acceptsSubmission,
+  dimissionBody,
+  emptyDimission,
+  mergeDimission,
+  REASON_LIMIT,
+  statusPanel,
+  type DimissionView,
+} from './dimission';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LeaveOffice'>;
+
+export const LeaveOffice = memo(function LeaveOffice({ navigation }: Props) {
+  const [view, setView] = useState<DimissionView>(emptyDimission);
+  const viewRef = useRef(view);
+  viewRef.current = view;
+  const alive = useRef(true);
+  const sending = useRef(false);
+
+  const load = useCallback(async () => {
+    const res = await fetchGet(ApiPaths.employeeDimission, {}, navigation);
+    if (alive.current) setView((v) => mergeDimission(v, res.data));
+  }, [navigation]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const submit = async () => {
+    trackEvent('click', 'Hesheng_signcenter_dimission', 'leaveOffice');
+    const current = viewRef.current;
+    if (!current.reason.trim()) {
+      showToast('请输入离职原因');
+      return;
+    }
+    // one request at a time: a second press while one is under way would file twice
+    if (sending.current) return;
+    sending.current = true;
+    const res = await fetchPost(ApiPaths.applyDimission, { data: dimissionBody(current, current.reason) }, navigation);
+    sending.current = false;
+    if (isSuccess(res)) await load();
+    else if (res.msg) showToast(res.msg);
+  };
+
+  const panel = statusPanel(view.status);
+  const editable = acceptsSubmission(view.status);
+
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'default' }} />
+      <PageHeader title="离职申请" navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {panel ? (
+          <View style={styles.panel}>
+            <IconOutline name={panel.icon} size={48} color={panel.color} />
+            <Text style={styles.panelTitle}>{panel.title}</Text>
+            <Text style={styles.panelLine}>{panel.line}</Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.label}>申请人姓名</Text>
+          <Text style={styles.value}>{view.name ?? ''}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>申请人ERP</Text>
+          <Text style={styles.value}>{view.erp ?? ''}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>提交日期</Text>
+          <Text style={styles.value}>{view.date ?? ''}</Text>
+        </View>
+        <View style={styles.reasonBlock}>
+          <Text style={styles.label}>离职原因</Text>
+          <TextInput
+            style={[styles.reason, !editable && styles.reasonReadOnly]}
+            multiline
+            numberOfLines={6}
+            textAlignVertical="top"
+            maxLength={REASON_LIMIT}
+            editable={editable}
+            placeholder="请输入离职原因"
+            value={view.reason}
+            onChangeText={(t) => setView((v) => ({ ...v, reason: t }))}
+            testID="dimission-reason"
+          />
+          <Text style={styles.counter}>
+            {view.reason.length}/{REASON_LIMIT}
+          </Text>
+        </View>
+        {editable ? (
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => void submit()}>
+            <Text style={styles.buttonText}>{view.status === 0 ? '提交' : '再次提交'}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { alignItems: 'center', paddingVertical: 24, borderBottomWidth: 10, borderBottomColor: '#F5F5F5' },
+  panelTitle: { fontSize: 18, color: '#333', fontWeight: 'bold', marginTop: 12 },
+  panelLine: { fontSize: 13, color: '#999', marginTop: 8 },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { fontSize: 15, color: '#333' },
+  value: { fontSize: 14, color: '#666' },
+  reasonBlock: { paddingHorizontal: 15, paddingTop: 15 },
+  reason: {
+    marginTop: 10,
+    height: 132,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#333',
+  },
+  reasonReadOnly: { backgroundColor: '#f7f7f7', color: '#666' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999', marginTop: 6 },
+  button: {
+    marginTop: 30,
+    marginHorizontal: 20,
+    marginBottom: 30,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F73E3E',
+  },
+  buttonText: { fontSize: 16, color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,275 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { isSuccess, type NavHandle } from '../../api/client';
+import { AppEvents, emitAppEvent } from '../../app/events';
+import { phoneChanged } from '../../store/signOut';
+import { aesDecrypt } from '../../utils/crypto';
+import { changePhone, checkPhoneCode, checkPhoneTaken, sendPhoneCode } from './settingApi';
+import { answeredWithData, isValidNewPhone } from './settingRules';
+
+export const CODE_SECONDS = 60;
+const NOTICE_MS = 1500;
+// Shown when the gateway gave no message of its own (the request itself failed).
+const NO_ANSWER = '网络异常，请稍后重试';
+
+export interface PhoneDialogProps {
+  visible: boolean;
+  currentPhone: string;
+  navigation: NavHandle;
+  onClose: () => void;
+  /** The change went through: the full new number and its masked form. */
+  onChanged: (phone: string, masked: string) => void;
+}
+
+/** Countdown of the code button; it lives with the settings screen, dialog open or not. */
+function useCodeCountdown() {
+  const [seconds, setSeconds] = useState(0);
+  const [counting, setCounting] = useState(false);
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setInterval(() => {
+      setSeconds((s) => {
+        if (s <= 1) {
+          setCounting(false);
+          return 0;
+        }
+        return s - 1;
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+  const start = () => {
+    setSeconds(CODE_SECONDS);
+    setCounting(true);
+  };
+  return { seconds, counting, start };
+}
+
+/** A text at the dialog's centre: the app-wide toast would sit behind the dialog. */
+function useDialogNotice() {
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const show = (t: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    setText(t);
+    timer.current = setTimeout(() => setText(''), NOTICE_MS);
+  };
+  return { text, show };
+}
+
+export const PhoneDialog = memo(function PhoneDialog({
+  visible,
+  currentPhone,
+  navigation,
+  onClose,
+  onChanged,
+}: PhoneDialogProps) {
+  const dispatch = useDispatch();
+  const [newPhone, setNewPhone] = useState('');
+  const [code, setCode] = useState('');
+  const countdown = useCodeCountdown();
+  const notice = useDialogNotice();
+  const busy = useRef(false);
+
+  const requestCode = async () => {
+    if (countdown.counting || busy.current) return;
+    const phone = newPhone;
+    if (!phone || !isValidNewPhone(phone)) {
+      notice.show('请输入正确的手机号');
+      return;
+    }
+    busy.current = true;
+    const res = await checkPhoneTaken(phone, navigation);
+    busy.current = false;
+    if (!isSuccess(res)) {
+      notice.show(res.msg || NO_ANSWER);
+      return;
+    }
+    if (answeredWithData(res)) {
+      notice.show('此手机号已存在，无法修改');
+      return;
+    }
+    countdown.start();
+    void sendPhoneCode(phone);
+  };
+
+  const confirm = async () => {
+    if (busy.current) return;
+    if (!code) {
+      notice.show('请输入验证码');
+      return;
+    }
+    if (!newPhone) {
+      notice.show('请输入修改手机号');
+      return;
+    }
+    const phone = newPhone;
+    busy.current = true;
+    try {
+      const checked = await checkPhoneCode(phone, code, navigation);
+      if (!answeredWithData(checked)) {
+        notice.show(checked.msg || NO_ANSWER);
+        return;
+      }
+      const res = await changePhone(phone, navigation);
+      if (!isSuccess(res)) return;
+      const reply = res.data && typeof res.data === 'object' ? res.data : {};
+      const token = reply.accessToken?.token;
+      if (typeof token !== 'string' || !token) {
+        notice.show(res.msg ?? '');
+        return;
+      }
+      // A reply number that does not decrypt must not blank the account: the typed
+      // number is the one the SMS code was checked against.
+      const decrypted = typeof reply.phone === 'string' ? aesDecrypt(reply.phone) : '';
+      const full = decrypted || phone;
+      setNewPhone('');
+      const { masked } = phoneChanged(dispatch, token, full);
+      onChanged(full, masked);
+      onClose();
+      emitAppEvent(AppEvents.resetMine);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // Every opening starts with empty fields.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setNewPhone('');
+      setCode('');
+    }
+  }
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View style={styles.box}>
+          <Text style={styles.label}>当前手机号：</Text>
+          <TextInput style={[styles.input, styles.readOnly]} value={currentPhone} editable={false} />
+          <Text style={styles.label}>修改手机号：</Text>
+          <TextInput
+            style={styles.input}
+            value={newPhone}
+            onChangeText={setNewPhone}
+            keyboardType="number-pad"
+            maxLength={12}
+            placeholder="请输入修改手机号"
+            testID="new-phone"
+          />
+          <Text style={styles.label}>验证码：</Text>
+          <View style={styles.codeRow}>
+            <TextInput
+              style={[styles.input, styles.codeInput]}
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              maxLength={6}
+              placeholder="请输入验证码"
+              testID="phone-code"
+            />
+            {countdown.counting ? (
+              <View accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.codeIdle}>
+                <Text style={styles.codeWaitText}>{countdown.seconds}s</Text>
+              </View>
+            ) : (
+              <TouchableOpacity accessibilityRole="button" style={styles.codeIdle} onPress={() => void requestCode()}>
+                <Text style={styles.codeText}>验证码</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+              <Text style={styles.cancelText}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" style={styles.ok} onPress={() => void confirm()}>
+              <Text style={styles.okText}>确定</Text>
+            </TouchableOpacity>
+          </View>
+          {notice.text ? (
+            <View pointerEvents="none" style={styles.noticeLayer}>
+              <View style={styles.notice}>
+                <Text style={styles.noticeText}>{notice.text}</Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { width: 310, borderRadius: 10, padding: 20, backgroundColor: '#FFFFFF' },
+  label: { fontSize: 14, color: '#333', marginTop: 10, marginBottom: 6 },
+  input: {
+    height: 38,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: '#333',
+  },
+  readOnly: { backgroundColor: '#f5f5f5', color: '#999' },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeInput: { flex: 1 },
+  codeIdle: {
+    marginLeft: 8,
+    width: 80,
+    height: 38,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff1f1',
+  },
+  codeText: { color: '#F73E3E', fontSize: 14 },
+  codeWaitText: { color: '#999', fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  cancel: {
+    width: 120,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: '#333', fontSize: 15 },
+  ok: {
+    width: 120,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F73E3E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { color: '#FFFFFF', fontSize: 15 },
+  noticeLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: {
+    maxWidth: 260,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  noticeText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

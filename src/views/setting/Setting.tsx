@@ -1,0 +1,206 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import type { RootStackParamList } from '../../app/params';
+import { PageHeader } from '../../components/header/PageHeader';
+import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { applicantSignOut, deletedAccountSignOut, staffSignOut } from '../../store/signOut';
+import { readKey, SessionKeys } from '../../store/storage';
+import { logger } from '../../utils/logger';
+import { showAlert, showToast } from '../../utils/toast';
+import { trackEvent } from '../../utils/track';
+import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../init/privacy';
+import { PhoneDialog } from './PhoneDialog';
+import { getNewVersion, postLogout, putDeleteUser } from './settingApi';
+import { endsSession, isWebAddress, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
+
+const PAGE = 'setting';
+
+export const Setting = memo(function Setting({ navigation, route }: Props) {
+  const type = route.params?.type ?? 2;
+  const dispatch = useDispatch();
+  const [shownAccount, setShownAccount] = useState('');
+  const [currentPhone, setCurrentPhone] = useState('');
+  const [dialogShown, setDialogShown] = useState(false);
+  const [agreement, setAgreement] = useState<PrivacyAgreementInfo>({});
+
+  useEffect(() => {
+    let alive = true;
+    trackEvent('trackPage', 'Hesheng_set_set', PAGE);
+    void readKey(SessionKeys.account).then((v) => alive && setShownAccount(v));
+    void readKey(SessionKeys.accountInfo).then((v) => alive && setCurrentPhone(v));
+    void loadPrivacyAgreement().then((d) => alive && setAgreement(d));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const openMineFree = () => navigation.navigate('App', { screen: 'MineFree' });
+
+  const confirmSignOut = () => {
+    showAlert('退出', '您要退出当前账号吗？', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: () => {
+          if (type === 1) {
+            void postLogout().then((res) => {
+              if (endsSession(res.code)) void applicantSignOut(dispatch, openMineFree);
+            });
+          } else {
+            void staffSignOut(dispatch, openMineFree);
+          }
+        },
+      },
+    ]);
+  };
+
+  const confirmDelete = () => {
+    showAlert('注销', '您要注销当前账号吗？', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: () => {
+          void putDeleteUser().then((res) => {
+            if (endsSession(res.code)) void deletedAccountSignOut(dispatch, () => navigation.navigate('App'));
+          });
+        },
+      },
+    ]);
+  };
+
+  const checkVersion = async () => {
+    trackEvent('click', 'Hesheng_set_NewVersion', PAGE);
+    const res = await getNewVersion();
+    trackEvent('exposure', 'Hesheng_set_NewVersionResult', PAGE, { result: res.data });
+    const action = versionAction(res.data);
+    if (action.kind === 'latest') {
+      showAlert('提示', action.msg, [{ text: '好的' }]);
+    } else if (action.kind === 'upgrade') {
+      showAlert('发现新版本', action.msg, [
+        { text: '以后再说', style: 'cancel' },
+        { text: '现在升级', onPress: () => openDownload(action.url) },
+      ]);
+    }
+  };
+
+  const press: Record<SettingRow, () => void> = {
+    help: () => {
+      trackEvent('click', 'Hesheng_set_help', PAGE);
+      navigation.navigate('Help', { personType: 3 });
+    },
+    privacy: () => {
+      trackEvent('click', 'Hesheng_set_agreement', PAGE);
+      navigation.navigate('Register', { url: agreement.privacyPreviewUrl, text: PRIVACY_DOC_TITLE, type: 'htmlUrl' });
+    },
+    about: () => {
+      trackEvent('click', 'Hesheng_set_AboutUs', PAGE);
+      navigation.navigate('About');
+    },
+    newVersion: () => void checkVersion(),
+    accountGroup: () => undefined,
+    phone: () => setDialogShown(true),
+    delete: confirmDelete,
+    leave: () => navigation.navigate('LeaveOffice'),
+  };
+
+  const label: Record<SettingRow, string> = {
+    help: '帮助与反馈',
+    privacy: agreement.privacyName ?? '',
+    about: '关于禾声',
+    newVersion: '发现新版本',
+    accountGroup: '账号',
+    phone: '更改手机号',
+    delete: '永久注销账号',
+    leave: '离职申请',
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBarTheme myConfig={{ theme: 'default' }} />
+      <PageHeader
+        title="设置"
+        backHandle={() => {
+          trackEvent('click', 'Hesheng_set_return', PAGE);
+          navigation.goBack();
+        }}
+      />
+      <ScrollView>
+        <Text style={styles.group}>关于</Text>
+        {settingRows(type).map((row) =>
+          row === 'accountGroup' ? (
+            <Text key={row} style={styles.group}>
+              {label[row]}
+            </Text>
+          ) : (
+            <TouchableOpacity key={row} accessibilityRole="button" style={styles.row} onPress={press[row]}>
+              <Text style={styles.rowText}>{label[row]}</Text>
+              <View style={styles.rowEnd}>
+                {row === 'phone' ? <Text style={styles.rowValue}>{shownAccount}</Text> : null}
+                <IconOutline name="right" size={16} color="#bbb" />
+              </View>
+            </TouchableOpacity>
+          ),
+        )}
+        {showsSignOut(type) ? (
+          <TouchableOpacity accessibilityRole="button" style={styles.signOut} onPress={confirmSignOut}>
+            <Text style={styles.signOutText}>退出登录</Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+      {type === 1 ? (
+        <PhoneDialog
+          visible={dialogShown}
+          currentPhone={currentPhone}
+          navigation={navigation}
+          onClose={() => setDialogShown(false)}
+          onChanged={(phone, masked) => {
+            setCurrentPhone(phone);
+            setShownAccount(masked);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function openDownload(url: string): void {
+  if (!isWebAddress(url)) {
+    logger.info('download address refused');
+    showToast('下载地址无效，请稍后重试');
+    return;
+  }
+  Linking.openURL(url).catch(() => logger.info('download address could not be opened'));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  group: { fontSize: 13, color: '#999', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  rowText: { fontSize: 15, color: '#333' },
+  rowEnd: { flexDirection: 'row', alignItems: 'center' },
+  rowValue: { fontSize: 14, color: '#999', marginRight: 6 },
+  signOut: {
+    marginTop: 30,
+    marginHorizontal: 20,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  signOutText: { fontSize: 16, color: '#F73E3E' },
+});
