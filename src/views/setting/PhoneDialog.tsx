@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: '#f5f5f5', color: '#999' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1 },
+  codeInput: { flex: 1, minWidth: 0 },
   codeIdle: {
     marginLeft: 8,
     width: 80,
