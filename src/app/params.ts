@@ -22,7 +22,8 @@ export interface KnownStackParams {
   Register: { url?: string; text?: string; type?: string; hasBtn?: boolean; [k: string]: unknown } | undefined;
   HF: { detail?: Record<string, unknown>; [k: string]: unknown } | undefined;
   SearchTask: { keyword?: string; type: 'member' | 'tourist' | string };
-  applySuccess: { code?: string | number; msg?: string; data?: Record<string, unknown> | null; arr?: unknown[] } | undefined;
+  applySuccess:
+    { code?: string | number; msg?: string; data?: Record<string, unknown> | null; arr?: unknown[] } | undefined;
   ActivityHome: { id: string | number; page?: string; type?: unknown };
   TaskCenter: { item?: Record<string, unknown>; refresh?: RefreshFn } | undefined;
   TaskRest: { data?: { id?: string | number; time?: string }[]; dateTime?: string; refresh?: RefreshFn } | undefined;
