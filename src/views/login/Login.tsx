@@ -30,6 +30,7 @@ import {
   tokenOf,
   type LoginMode,
 } from './loginRules';
+import { loginInputStyle, PhoneCodeFields } from './PhoneCodeFields';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useFaceEnrolment } from './useFaceEnrolment';
 
@@ -186,34 +187,15 @@ export const Login = memo(function Login({ navigation, route }: Props) {
                 />
               </>
             ) : (
-              <>
-                <TextInput
-                  style={styles.input}
-                  placeholder="请输入手机号"
-                  placeholderTextColor="#BBBBBB"
-                  keyboardType="phone-pad"
-                  value={phone}
-                  onChangeText={setPhone}
-                />
-                <View style={styles.codeRow}>
-                  <TextInput
-                    style={[styles.input, styles.codeInput]}
-                    placeholder="请输入验证码"
-                    placeholderTextColor="#BBBBBB"
-                    keyboardType="number-pad"
-                    secureTextEntry
-                    value={code}
-                    onChangeText={setCode}
-                  />
-                  {countdown.counting ? (
-                    <Text style={[styles.codeButton, styles.codeWaiting]}>{`${countdown.seconds}s`}</Text>
-                  ) : (
-                    <TouchableOpacity accessibilityRole="button" onPress={askCode}>
-                      <Text style={styles.codeButton}>获取验证码</Text>
-                    </TouchableOpacity>
-                  )}
-                </View>
-              </>
+              <PhoneCodeFields
+                phone={phone}
+                code={code}
+                onPhoneChange={setPhone}
+                onCodeChange={setCode}
+                countdown={countdown}
+                onAskCode={askCode}
+                codeLabel="获取验证码"
+              />
             )}
             <View style={styles.agreement}>
               <AgreementRow
@@ -265,18 +247,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
   },
   modeLabel: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 16 },
-  input: {
-    height: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    fontSize: 15,
-    color: '#333333',
-    marginBottom: 8,
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1 },
-  codeButton: { fontSize: 14, color: '#F73E3E', paddingLeft: 12 },
-  codeWaiting: { color: '#999999' },
+  input: loginInputStyle,
   agreement: { marginTop: 16 },
   submit: {
     marginTop: 28,

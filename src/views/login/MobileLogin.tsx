@@ -1,6 +1,6 @@
 // The older single-mode phone sign-in. No screen opens it; it stays registered.
 import React, { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootStackParamList } from '../../app/params';
@@ -14,6 +14,7 @@ import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../init/privacy
 import { AgreementRow } from './AgreementRow';
 import { applicantLogin, requestSmsCodeByQuery } from './loginApi';
 import { AGREEMENT_DOC_TITLE, replyRecord, textOf, tokenOf } from './loginRules';
+import { PhoneCodeFields } from './PhoneCodeFields';
 import { useCodeCountdown } from './useCodeCountdown';
 
 const headerPicture = require('./img/login_header.png');
@@ -74,32 +75,15 @@ export const MobileLogin = memo(function MobileLogin({ navigation }: Props) {
           <PageHeader title="" navigation={navigation} styleHeaders={styles.headerBar} icon />
         </View>
         <View style={styles.body}>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入手机号"
-            placeholderTextColor="#BBBBBB"
-            keyboardType="phone-pad"
-            value={phone}
-            onChangeText={setPhone}
+          <PhoneCodeFields
+            phone={phone}
+            code={code}
+            onPhoneChange={setPhone}
+            onCodeChange={setCode}
+            countdown={countdown}
+            onAskCode={askCode}
+            codeLabel="验证码"
           />
-          <View style={styles.codeRow}>
-            <TextInput
-              style={[styles.input, styles.codeInput]}
-              placeholder="请输入验证码"
-              placeholderTextColor="#BBBBBB"
-              keyboardType="number-pad"
-              secureTextEntry
-              value={code}
-              onChangeText={setCode}
-            />
-            {countdown.counting ? (
-              <Text style={[styles.codeButton, styles.codeWaiting]}>{`${countdown.seconds}s`}</Text>
-            ) : (
-              <TouchableOpacity accessibilityRole="button" onPress={askCode}>
-                <Text style={styles.codeButton}>验证码</Text>
-              </TouchableOpacity>
-            )}
-          </View>
           <View style={styles.agreement}>
             <AgreementRow
               agreed={agreed}
@@ -127,18 +111,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 24, left: 0, right: 0 },
   headerBar: { height: 44, justifyContent: 'center', backgroundColor: 'transparent' },
   body: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
-  input: {
-    height: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    fontSize: 15,
-    color: '#333333',
-    marginBottom: 8,
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1 },
-  codeButton: { fontSize: 14, color: '#F73E3E', paddingLeft: 12 },
-  codeWaiting: { color: '#999999' },
   agreement: { marginTop: 16 },
   submit: { marginTop: 28, alignItems: 'center' },
   link: { marginTop: 20, textAlign: 'center', fontSize: 14, color: '#666666' },
