@@ -9,6 +9,7 @@ import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import type { MainTaskRow, ShortTaskRow } from '../noticemsg/myTasks';
 import { recordChipColour } from './oldTasks';
+import { redHeader } from './redHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationRecord'>;
 
@@ -53,8 +54,8 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
         title="任务中心"
         icon
         navigation={navigation}
-        styleHeaders={styles.header}
-        styleTite={styles.headerTitle}
+        styleHeaders={redHeader.bar}
+        styleTite={redHeader.title}
       />
       <PullToRefresh
         HeaderComponent={RefreshHeader}
@@ -106,14 +107,6 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: {
-    height: 44,
-    backgroundColor: '#F9372D',
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: { fontSize: 18, color: '#FFFFFF', marginLeft: 20 },
   section: { fontSize: 15, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginTop: 14 },
   card: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
   head: { flexDirection: 'row', alignItems: 'center' },

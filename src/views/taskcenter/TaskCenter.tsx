@@ -10,6 +10,7 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { leadingThrottle } from '../../components/throttle/leadingThrottle';
 import { readKey, SessionKeys } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
+import { redHeader } from './redHeader';
 import { useScreenToast } from './ScreenToast';
 import { ShiftRow } from './ShiftRow';
 import {
@@ -167,8 +168,8 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
         icon
         navigation={navigation}
         backHandle={back}
-        styleHeaders={styles.header}
-        styleTite={styles.headerTitle}
+        styleHeaders={redHeader.bar}
+        styleTite={redHeader.title}
       />
       <TaskWeekStrip strip={strip} onDay={dayPress} onLeft={left} onRight={right} />
       {list.length > 0 ? (
@@ -206,14 +207,6 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: {
-    height: 44,
-    backgroundColor: '#F9372D',
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: { fontSize: 18, color: '#FFFFFF', marginLeft: 20 },
   leaveBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   leaveButton: {
     paddingHorizontal: 12,
