@@ -40,8 +40,8 @@ export function staffSignIn(dispatch: Dispatch, erp: string, token: string): Sig
   return { keys, display };
 }
 
-/** Phone and SMS-code sign-in of an applicant; the phone is stored in full. */
-export function applicantSignIn(dispatch: Dispatch, phone: string, token: string, name: string): SignInWrites {
+/** An applicant's writes; `shown` is what goes to `account` for the watermark. */
+function applicantWrites(dispatch: Dispatch, phone: string, token: string, name: string, shown: string): SignInWrites {
   dispatch(saveToken(token));
   dispatch(saveUtype('1'));
   const keys = sessionKeys([
@@ -49,8 +49,13 @@ export function applicantSignIn(dispatch: Dispatch, phone: string, token: string
     [SessionKeys.accountInfo, phone],
     [SessionKeys.username, name],
   ]);
-  const display = displayName(phone);
+  const display = displayName(shown);
   return { keys, display };
+}
+
+/** Phone and SMS-code sign-in of an applicant; the phone is stored in full. */
+export function applicantSignIn(dispatch: Dispatch, phone: string, token: string, name: string): SignInWrites {
+  return applicantWrites(dispatch, phone, token, name, phone);
 }
 
 /** Face sign-in of a formal agent: no `username`, and the store keeps the account. */
@@ -79,15 +84,7 @@ export function mobileSignIn(
   token: string,
   name: string,
 ): SignInWrites {
-  dispatch(saveToken(token));
-  dispatch(saveUtype('1'));
-  const keys = sessionKeys([
-    [SessionKeys.token, token],
-    [SessionKeys.accountInfo, phone],
-    [SessionKeys.username, name],
-  ]);
-  const display = displayName(maskedPhone);
-  return { keys, display };
+  return applicantWrites(dispatch, phone, token, name, maskedPhone);
 }
 
 /**
