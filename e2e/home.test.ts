@@ -20,6 +20,15 @@ async function closePopup(page: Page, text: string) {
   await page.getByText(text).waitFor({ state: 'detached' });
 }
 
+/** A fresh stand-in whose upgrade, medal, notice and activity pop-ups were all seen already. */
+function resetWithPopupsSeen() {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const s = homePopupsOf(h.gateway.state);
+  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
+  for (const a of s.activities) s.examined.add(String(a.id));
+}
+
 test('a signed-in agent goes through the pop-up chain and sees the banners and task cards', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
@@ -59,11 +68,7 @@ test('a signed-in agent goes through the pop-up chain and sees the banners and t
 });
 
 test('a press on an open main task opens the calendar; a full one says so', async () => {
-  h.gateway.reset();
-  h.pageErrors.length = 0;
-  const s = homePopupsOf(h.gateway.state);
-  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
-  for (const a of s.activities) s.examined.add(String(a.id));
+  resetWithPopupsSeen();
   const page = await openAsStaff(h);
   await page.getByText('报班提醒').waitFor({ timeout: 20000 });
   await page.getByText('我知道了').click();
@@ -84,11 +89,7 @@ test('a press on an open main task opens the calendar; a full one says so', asyn
 });
 
 test('the external banner warns first, and a push click opens the message tab', async () => {
-  h.gateway.reset();
-  h.pageErrors.length = 0;
-  const s = homePopupsOf(h.gateway.state);
-  for (const m of [...s.upgrades, ...s.medals, ...s.notices]) s.read.add(String(m.id));
-  for (const a of s.activities) s.examined.add(String(a.id));
+  resetWithPopupsSeen();
   const page = await openAsStaff(h);
   await page.getByText('我知道了').click({ timeout: 20000 });
 
