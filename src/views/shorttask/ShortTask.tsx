@@ -76,8 +76,9 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
     leaveTimer.current = setTimeout(leave, LEAVE_DELAY_MS);
   };
 
-  const giveUp = async () => {
-    const res = await fetchPost(ApiPaths.shortTaskGiveUp, { data: { id } });
+  // Giving up and submitting both leave at once on success, then show the reply's text.
+  const postThenLeave = async (path: string, data: Record<string, unknown>) => {
+    const res = await fetchPost(path, { data });
     if (!alive.current) return;
     if (!isSuccess(res)) {
       show(res.msg);
@@ -88,20 +89,14 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
     if (text) showToast(text);
   };
 
+  const giveUp = () => postThenLeave(ApiPaths.shortTaskGiveUp, { id });
+
   const submit = async () => {
     if (desc.length === 0) {
       show('请填写提交说明');
       return;
     }
-    const res = await fetchPost(ApiPaths.shortTaskSubmit, { data: { id, desc } });
-    if (!alive.current) return;
-    if (!isSuccess(res)) {
-      show(res.msg);
-      return;
-    }
-    leave();
-    const text = textOf(res.data);
-    if (text) showToast(text);
+    await postThenLeave(ApiPaths.shortTaskSubmit, { id, desc });
   };
 
   const openFeedback = () => {
