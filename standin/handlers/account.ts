@@ -3,6 +3,7 @@
 import { ApiPaths as P } from '../../src/api/paths';
 import { aesDecrypt, phoneEncrypt } from '../../src/utils/crypto';
 import { issueToken, nowMs, type StandinState } from '../state';
+import type { Envelope } from '../types';
 import { fail, ok, withSession, type Ctx, type Route } from './context';
 
 /** The one SMS code the stand-in sends; printed on its console when a code is sent. */
@@ -20,6 +21,15 @@ function sentCodes(st: StandinState): Map<string, SentCode> {
   const ext = st.ext as { smsCodes?: Map<string, SentCode> };
   if (!ext.smsCodes) ext.smsCodes = new Map();
   return ext.smsCodes;
+}
+
+/** Uses up the code sent to this phone; the refusal when it is missing, stale or wrong. */
+export function takeSentCode(st: StandinState, phone: string, code: string): Envelope | undefined {
+  const sent = sentCodes(st).get(phone);
+  if (!sent || nowMs(st) - sent.at > CODE_LIFETIME_MS) return fail('20001', '请先获取验证码');
+  if (sent.code !== code) return fail('20001', '验证码错误');
+  sentCodes(st).delete(phone);
+  return undefined;
 }
 
 function bodyOf(ctx: Ctx): Record<string, unknown> {
@@ -81,10 +91,8 @@ export const accountRoutes: Route[] = [
       const phone = aesDecrypt(text(b.accountNo));
       const code = text(b.password);
       if (!PHONE.test(phone)) return fail('20001', '手机号格式不正确');
-      const sent = sentCodes(ctx.st).get(phone);
-      if (!sent || nowMs(ctx.st) - sent.at > CODE_LIFETIME_MS) return fail('20001', '请先获取验证码');
-      if (sent.code !== code) return fail('20001', '验证码错误');
-      sentCodes(ctx.st).delete(phone);
+      const refused = takeSentCode(ctx.st, phone, code);
+      if (refused) return refused;
       let applicant = ctx.st.applicants.find((a) => a.phone === phone);
       if (!applicant) {
         applicant = { phone, username: '' };

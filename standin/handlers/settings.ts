@@ -4,13 +4,13 @@ import { ApiPaths as P } from '../../src/api/paths';
 import { aesDecrypt, aesEncrypt } from '../../src/utils/crypto';
 import { issueToken, nowMs, type StandinState } from '../state';
 import type { UploadPart } from '../types';
+import { takeSentCode } from './account';
 import { fail, ok, sessionOf, withSession, type Ctx, type Route } from './context';
 
 export const UPLOADS_PREFIX = '/uploads/';
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const MAX_PHOTOS = 4;
 const REASON_LIMIT = 108;
-const CODE_LIFETIME_MS = 5 * 60 * 1000;
 // Seen by the phone change as a number that belongs to somebody else.
 export const TAKEN_DEMO_PHONE = '13900139000';
 
@@ -152,18 +152,6 @@ function phoneTaken(st: StandinState, phone: string, own: string): boolean {
   return phone === TAKEN_DEMO_PHONE || st.applicants.some((a) => a.phone === phone);
 }
 
-interface SentCode {
-  code: string;
-  at: number;
-}
-
-/** The SMS codes that the sign-in handlers record when they send one. */
-function sentCodes(st: StandinState): Map<string, SentCode> {
-  const ext = st.ext as { smsCodes?: Map<string, SentCode> };
-  if (!ext.smsCodes) ext.smsCodes = new Map();
-  return ext.smsCodes;
-}
-
 function origin(ctx: Ctx): string {
   const host = ctx.req.headers.host;
   return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : '';
@@ -215,10 +203,8 @@ export const settingsRoutes: Route[] = [
       const phone = aesDecrypt(text(b.accountNo));
       const code = text(b.password);
       if (!phone) return fail('20001', '手机号格式不正确');
-      const sent = sentCodes(ctx.st).get(phone);
-      if (!sent || nowMs(ctx.st) - sent.at > CODE_LIFETIME_MS) return fail('20001', '请先获取验证码');
-      if (sent.code !== code) return fail('20001', '验证码错误');
-      sentCodes(ctx.st).delete(phone);
+      const refused = takeSentCode(ctx.st, phone, code);
+      if (refused) return refused;
       const s = sessionOf(ctx);
       if (s) settingsState(ctx.st).verifiedPhones.set(s.token, phone);
       return ok(true, '验证成功');
