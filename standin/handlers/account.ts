@@ -4,7 +4,7 @@ import { ApiPaths as P } from '../../src/api/paths';
 import { aesDecrypt, phoneEncrypt } from '../../src/utils/crypto';
 import { issueToken, nowMs, type StandinState } from '../state';
 import type { Envelope } from '../types';
-import { fail, ok, withSession, type Ctx, type Route } from './context';
+import { bodyOf, fail, ok, withSession, type Route } from './context';
 
 /** The one SMS code the stand-in sends; printed on its console when a code is sent. */
 export const DEMO_SMS_CODE = '123456';
@@ -32,11 +32,6 @@ export function takeSentCode(st: StandinState, phone: string, code: string): Env
   return undefined;
 }
 
-function bodyOf(ctx: Ctx): Record<string, unknown> {
-  const b = ctx.req.body;
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function findStaff(st: StandinState, erp: string) {
@@ -58,7 +53,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: P.login,
     handle: (ctx) => {
-      const b = bodyOf(ctx);
+      const b = bodyOf(ctx.req.body);
       const erp = text(b.accountNo);
       const password = aesDecrypt(text(b.password));
       if (!erp || !password) return fail('20001', '账号或密码不能为空');
@@ -75,7 +70,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: P.sendCode,
-    handle: (ctx) => sendCode(ctx.st, text(bodyOf(ctx).accountNo)),
+    handle: (ctx) => sendCode(ctx.st, text(bodyOf(ctx.req.body).accountNo)),
   },
   {
     // The older phone sign-in asks with a query.
@@ -87,7 +82,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: P.touristsLogin,
     handle: (ctx) => {
-      const b = bodyOf(ctx);
+      const b = bodyOf(ctx.req.body);
       const phone = aesDecrypt(text(b.accountNo));
       const code = text(b.password);
       if (!PHONE.test(phone)) return fail('20001', '手机号格式不正确');
@@ -106,7 +101,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: P.faceLogin,
     handle: (ctx) => {
-      const b = bodyOf(ctx);
+      const b = bodyOf(ctx.req.body);
       const staff = findStaff(ctx.st, text(b.token));
       if (!staff || b.flag !== true) return fail('20001', '人脸登录失败，');
       if (staff.face === 'unenrolled') return fail('20013', '您还未开通人脸识别，');

@@ -33,6 +33,11 @@ export function withSession(handle: (ctx: Ctx, s: Session) => Envelope): Handler
   };
 }
 
+/** A request body that is a plain object; anything else reads as an empty one. */
+export function bodyOf(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
 /** The id behind a prefix route, decoded. */
 export function tail(ctx: Ctx, prefix: string): string {
   return decodeURIComponent(ctx.req.path.slice(prefix.length));

@@ -12,17 +12,9 @@ import {
   type ShortTaskDef,
 } from '../data/myTasks';
 import { signedUpShifts } from '../data/shifts';
-import { ok, fail, withSession, type Route } from './context';
+import { bodyOf, ok, fail, withSession, type Route } from './context';
 
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-function bodyOf(body: unknown): Record<string, unknown> {
-  return isRecord(body) ? body : {};
-}
 
 /** Every shift the agent holds: the history seeded here and the calendar's sign-ups. */
 export function allShifts(st: StandinState, account: string): MyShift[] {

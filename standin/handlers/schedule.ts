@@ -16,12 +16,9 @@ import {
 } from '../data/shifts';
 import { anchorOf } from '../data/tasks';
 import type { StandinState } from '../state';
-import { fail, ok, withSession, type Route } from './context';
+import { bodyOf, fail, ok, withSession, type Route } from './context';
 
 export { signedUpShifts };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const bodyOf = (body: unknown) => (isRecord(body) ? body : {});
 
 function taskIdOf(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;

@@ -5,7 +5,7 @@ import { aesDecrypt, aesEncrypt } from '../../src/utils/crypto';
 import { issueToken, nowMs, type StandinState } from '../state';
 import type { UploadPart } from '../types';
 import { takeSentCode } from './account';
-import { fail, ok, sessionOf, withSession, type Ctx, type Route } from './context';
+import { bodyOf, fail, ok, sessionOf, withSession, type Ctx, type Route } from './context';
 
 export const UPLOADS_PREFIX = '/uploads/';
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -138,11 +138,6 @@ export function uploadResponse(
   };
 }
 
-function bodyOf(ctx: Ctx): Record<string, unknown> {
-  const b = ctx.req.body;
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const NEW_PHONE = /^0?1[3-8]\d{9}$/;
@@ -199,7 +194,7 @@ export const settingsRoutes: Route[] = [
     method: 'POST',
     path: P.checkCode,
     handle: (ctx) => {
-      const b = bodyOf(ctx);
+      const b = bodyOf(ctx.req.body);
       const phone = aesDecrypt(text(b.accountNo));
       const code = text(b.password);
       if (!phone) return fail('20001', '手机号格式不正确');
@@ -214,7 +209,7 @@ export const settingsRoutes: Route[] = [
     method: 'POST',
     path: P.phoneInfo,
     handle: withSession((ctx, s) => {
-      const phone = aesDecrypt(text(bodyOf(ctx).phone));
+      const phone = aesDecrypt(text(bodyOf(ctx.req.body).phone));
       const verified = settingsState(ctx.st).verifiedPhones;
       if (s.utype !== '1') return fail('20001', '仅报名用户可以更改手机号');
       if (!phone || verified.get(s.token) !== phone) return fail('20001', '请先验证新手机号');
@@ -272,7 +267,7 @@ export const settingsRoutes: Route[] = [
     path: P.applyDimission,
     handle: withSession((ctx, s) => {
       if (s.utype !== '2') return fail('20001', '仅正式客服可以申请离职');
-      const reason = text(bodyOf(ctx).reason).trim();
+      const reason = text(bodyOf(ctx.req.body).reason).trim();
       if (!reason) return fail('20001', '请输入离职原因');
       if (reason.length > REASON_LIMIT) return fail('20001', '离职原因最多108个字');
       const e = dimissionOf(ctx.st, s.account);
@@ -329,7 +324,7 @@ export const settingsRoutes: Route[] = [
     method: 'POST',
     path: P.feedbackSubmit,
     handle: withSession((ctx, s) => {
-      const b = bodyOf(ctx);
+      const b = bodyOf(ctx.req.body);
       const record = b.qxtErpFeedback as Record<string, unknown> | undefined;
       const content = text(record?.content);
       if (content.length < 10 || content.length > 500) return fail('20001', '请输入10-500个文字');
