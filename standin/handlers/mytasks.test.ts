@@ -1,18 +1,7 @@
 import { ApiPaths as P } from '../../src/api/paths';
 import { myTasksOf } from '../data/myTasks';
 import { addSignUp, shiftsOf } from '../data/shifts';
-import { StandinGateway } from '../gateway';
-import { issueToken } from '../state';
-
-function setup() {
-  const g = new StandinGateway();
-  const token = issueToken(g.state, '2', 'demo.agent');
-  const call = (method: string, path: string, opts: { query?: Record<string, string>; body?: unknown } = {}) =>
-    JSON.parse(
-      g.handle({ gateway: 'main', method, path, query: opts.query ?? {}, headers: { token }, body: opts.body }).body,
-    );
-  return { g, call };
-}
+import { agentCaller as setup } from './testCaller';
 
 describe('my-tasks stand-in', () => {
   it('lists a calendar sign-up on its day and month, and turns it into leave', () => {

@@ -2,16 +2,11 @@ import { ApiPaths as P } from '../../src/api/paths';
 import { myTasksOf } from '../data/myTasks';
 import { shiftsOf } from '../data/shifts';
 import { StandinGateway } from '../gateway';
-import { issueToken } from '../state';
 import { signedUpShifts } from './schedule';
+import { agentCaller } from './testCaller';
 
 function setup() {
-  const g = new StandinGateway();
-  const token = issueToken(g.state, '2', 'demo.agent');
-  const call = (method: string, path: string, opts: { query?: Record<string, string>; body?: unknown } = {}) =>
-    JSON.parse(
-      g.handle({ gateway: 'main', method, path, query: opts.query ?? {}, headers: { token }, body: opts.body }).body,
-    );
+  const { g, call } = agentCaller();
   const cal = shiftsOf(g.state).calendars.get(101)!;
   return { g, call, cal };
 }
