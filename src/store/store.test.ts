@@ -29,12 +29,22 @@ describe('user slice', () => {
 });
 
 describe('persistence', () => {
+  // The read-back limit leaves a 10 s timer behind each slice; fake time lets the
+  // tests end without waiting for them.
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   it('restores the slices after a restart', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     const first = createAppStore();
     await waitForGate(first.persistor);
     first.store.dispatch(saveToken('tk'));
     first.store.dispatch(saveUtype('2'));
-    await first.persistor.flush();
+    const flushed = first.persistor.flush();
+    await jest.advanceTimersByTimeAsync(100);
+    await flushed;
 
     const second = createAppStore();
     await waitForGate(second.persistor);
@@ -44,18 +54,14 @@ describe('persistence', () => {
 
   it('starts empty when the read-back takes longer than 10 s', async () => {
     jest.useFakeTimers({ doNotFake: ['performance'] });
-    try {
-      await AsyncStorage.setItem('persist:user', JSON.stringify({ token: '"old"', utype: '"2"' }));
-      jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
-      const { store, persistor } = createAppStore();
-      const gate = waitForGate(persistor);
-      jest.advanceTimersByTime(9999);
-      expect(persistor.getState().bootstrapped).toBe(false);
-      jest.advanceTimersByTime(2);
-      await gate;
-      expect(getUser(store.getState())).toMatchObject({ token: '', utype: '' });
-    } finally {
-      jest.useRealTimers();
-    }
+    await AsyncStorage.setItem('persist:user', JSON.stringify({ token: '"old"', utype: '"2"' }));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const { store, persistor } = createAppStore();
+    const gate = waitForGate(persistor);
+    jest.advanceTimersByTime(9999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    jest.advanceTimersByTime(2);
+    await gate;
+    expect(getUser(store.getState())).toMatchObject({ token: '', utype: '' });
   });
 });
