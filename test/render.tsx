@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { AppRoot } from '../src/app/AppRoot';
+import { preloadAllScreens } from '../src/app/lazyScreen';
 import { navigationRef } from '../src/app/navigationRef';
 import type { StackRouteName } from '../src/app/routeNames';
 import { createRootReducer, type RootState } from '../src/store';
@@ -35,6 +36,8 @@ export interface RenderAppOptions {
 }
 
 export async function renderApp(opts: RenderAppOptions = {}) {
+  // Screens that load on first use are loaded up front, so they draw in the first pass.
+  await preloadAllScreens();
   for (const [k, v] of Object.entries(opts.stored ?? {})) await AsyncStorage.setItem(k, v);
   const store = opts.store ?? createTestStore(opts.user);
   const utils = render(

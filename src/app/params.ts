@@ -1,5 +1,7 @@
 // Parameter records of every route. Screens built later tighten their own entry.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 /** A list screen hands this to the screen that changes something, to reload it. */
@@ -54,3 +56,15 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** Props of a stack screen: `StackScreen<'Schedule'>`. */
+export type StackScreen<K extends StackRouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+/** Props of a tab of `App`, which can reach every stack route too. */
+export type TabScreen<K extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, K>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The navigation a hook or helper receives from its screen. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,5 +1,6 @@
-// Route names of the root stack and the tabs of `App`.
-export const RouteNames = {
+// Route names of the root stack and the tabs of `App`, written once: a new screen is one
+// entry here (and its parameter record in params.ts).
+const stackRoutes = {
   PRIVACYPAGE: 'PrivacyPage',
   INITPAGE: 'InitPage',
   WELCOMEPAGE: 'WelcomePage',
@@ -87,7 +88,10 @@ export const RouteNames = {
   CATEGORYSHOP: 'CategoryShop',
   MYEXCHANGE: 'MyExchange',
   POINTSDESC: 'PointsDesc',
-  // tabs of App only
+} as const;
+
+// Tabs of `App` that are not stack routes of their own.
+const tabOnlyRoutes = {
   HOME: 'Home',
   TOURISTHOME: 'TouristHome',
   NOTICEMSG: 'NoticeMsg',
@@ -96,107 +100,23 @@ export const RouteNames = {
   MINEFREE: 'MineFree',
 } as const;
 
+export const RouteNames = { ...stackRoutes, ...tabOnlyRoutes } as const;
+
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
-export const stackRouteNames = [
-  'PrivacyPage',
-  'InitPage',
-  'WelcomePage',
-  'App',
-  'Webview',
-  'Register',
-  'HF',
-  'LimitPage',
-  'Login',
-  'MobileLogin',
-  'FacePage',
-  'Setting',
-  'About',
-  'Help',
-  'Feedback',
-  'LeaveOffice',
-  'SearchTask',
-  'Schedule',
-  'ScheduleExplain',
-  'FavoriteTask',
-  'applySuccess',
-  'TaskCenter',
-  'TaskRest',
-  'ShortTask',
-  'TaskDetail',
-  'Task',
-  'PeriodStore',
-  'RegistrationRecord',
-  'TrainEntry',
-  'LearningCertification',
-  'MyLearning',
-  'LxWebview',
-  'LxWebviewTourist',
-  'MyResumes',
-  'ImproveResumes',
-  'EditResumes',
-  'SignUp',
-  'Test',
-  'Recruitment',
-  'Recruit',
-  'Review',
-  'VisitorTask',
-  'HotJob',
-  'BlackList',
-  'Upgrade',
-  'Upgrades',
-  'Grade',
-  'Growth',
-  'SalaryDescription',
-  'inviteDescription',
-  'LevelDescription',
-  'DayWork',
-  'RankingList',
-  'Reward',
-  'OtherReward',
-  'Connection',
-  'TaskSalary',
-  'MyEarnings',
-  'Salary',
-  'CerRecord',
-  'Jurisdiction',
-  'Grow',
-  'MoneyStrategy',
-  'Qrcode',
-  'MyInvite',
-  'Medal',
-  'MedalDetail',
-  'MyMedal',
-  'MyPrivilege',
-  'PracticalSalary',
-  'ActivityHome',
-  'ActivityRegistration',
-  'ActivityTeam',
-  'ActivityRegistrationDetail',
-  'NoticeDetail',
-  'MyPoints',
-  'PointsDetail',
-  'GoodsDetail',
-  'MyAddress',
-  'OrderConfirm',
-  'OrderList',
-  'OrderResult',
-  'OrderDetail',
-  'PointsShop',
-  'CategoryShop',
-  'MyExchange',
-  'PointsDesc',
-] as const;
-export type StackRouteName = (typeof stackRouteNames)[number];
+export type StackRouteName = (typeof stackRoutes)[keyof typeof stackRoutes];
 
+export const stackRouteNames: readonly StackRouteName[] = Object.values(stackRoutes);
+
+/** Every tab a tab set may hold, in tab-bar order. */
 export const tabRouteNames = [
-  'Home',
-  'TouristHome',
-  'NoticeMsg',
-  'TrainEntry',
-  'LearningCertification',
-  'Notice',
-  'Mine',
-  'MineFree',
+  RouteNames.HOME,
+  RouteNames.TOURISTHOME,
+  RouteNames.NOTICEMSG,
+  RouteNames.TRAINENTRY,
+  RouteNames.LEARNINGCERTIFICATION,
+  RouteNames.NOTICE,
+  RouteNames.MINE,
+  RouteNames.MINEFREE,
 ] as const;
 export type TabRouteName = (typeof tabRouteNames)[number];

@@ -1,70 +1,52 @@
-// Route name to screen. A route's screen is found here in one look.
+// Route name to screen. A route's screen is found here in one look. The first road
+// (consent, start-up check, welcome pages, the tab bar) is drawn at once; every other
+// screen loads on first use.
 import type { ComponentType } from 'react';
 import type { StackRouteName } from './routeNames';
 import { stackRouteNames } from './routeNames';
 import { Placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 import { App } from '../views/app/App';
 import { InitPage } from '../views/init/InitPage';
 import { PrivacyPage } from '../views/init/PrivacyPage';
-import { FacePage } from '../views/login/FacePage';
-import { Login } from '../views/login/Login';
-import { MobileLogin } from '../views/login/MobileLogin';
 import { WelcomePage } from '../views/init/WelcomePage';
-import { LimitPage } from '../views/web/LimitPage';
-import { Register } from '../views/web/Register';
-import { Webview } from '../views/web/Webview';
-import { HF } from '../views/web/HF';
-import { PeriodStore } from '../views/taskcenter/PeriodStore';
-import { RegistrationRecord } from '../views/taskcenter/RegistrationRecord';
-import { ShortTask } from '../views/shorttask/ShortTask';
-import { Task } from '../views/taskcenter/Task';
-import { TaskCenter } from '../views/taskcenter/TaskCenter';
-import { TaskRest } from '../views/taskcenter/TaskRest';
-import { FavoriteTask } from '../views/schedule/FavoriteTask';
-import { Schedule } from '../views/schedule/Schedule';
-import { ScheduleExplain } from '../views/schedule/ScheduleExplain';
-import { TaskDetail } from '../views/schedule/TaskDetail';
-import { SearchTask } from '../views/searchtask/SearchTask';
-import { ApplySuccess } from '../views/signup-result/ApplySuccess';
-import { About } from '../views/setting/About';
-import { LeaveOffice } from '../views/setting/LeaveOffice';
-import { Setting } from '../views/setting/Setting';
-import { Help } from '../views/help/Help';
-import { Feedback } from '../views/feedback/Feedback';
 
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<StackRouteName, Screen>> = {
-  Setting,
-  About,
-  LeaveOffice,
-  Help,
-  Feedback,
-  TaskCenter,
-  TaskRest,
-  PeriodStore,
-  Task,
-  RegistrationRecord,
-  ShortTask,
-  SearchTask,
-  applySuccess: ApplySuccess,
   PrivacyPage,
   InitPage,
   WelcomePage,
   App,
-  Login,
-  MobileLogin,
-  FacePage,
-  LimitPage,
-  Register,
-  Webview,
-  HF,
-  Schedule,
-  ScheduleExplain,
-  FavoriteTask,
-  TaskDetail,
+  Setting: lazyScreen(() => import('../views/setting/Setting'), 'Setting'),
+  About: lazyScreen(() => import('../views/setting/About'), 'About'),
+  LeaveOffice: lazyScreen(() => import('../views/setting/LeaveOffice'), 'LeaveOffice'),
+  Help: lazyScreen(() => import('../views/help/Help'), 'Help'),
+  Feedback: lazyScreen(() => import('../views/feedback/Feedback'), 'Feedback'),
+  TaskCenter: lazyScreen(() => import('../views/taskcenter/TaskCenter'), 'TaskCenter'),
+  TaskRest: lazyScreen(() => import('../views/taskcenter/TaskRest'), 'TaskRest'),
+  PeriodStore: lazyScreen(() => import('../views/taskcenter/PeriodStore'), 'PeriodStore'),
+  Task: lazyScreen(() => import('../views/taskcenter/Task'), 'Task'),
+  RegistrationRecord: lazyScreen(() => import('../views/taskcenter/RegistrationRecord'), 'RegistrationRecord'),
+  ShortTask: lazyScreen(() => import('../views/shorttask/ShortTask'), 'ShortTask'),
+  SearchTask: lazyScreen(() => import('../views/searchtask/SearchTask'), 'SearchTask'),
+  applySuccess: lazyScreen(() => import('../views/signup-result/ApplySuccess'), 'ApplySuccess'),
+  Login: lazyScreen(() => import('../views/login/Login'), 'Login'),
+  MobileLogin: lazyScreen(() => import('../views/login/MobileLogin'), 'MobileLogin'),
+  FacePage: lazyScreen(() => import('../views/login/FacePage'), 'FacePage'),
+  LimitPage: lazyScreen(() => import('../views/web/LimitPage'), 'LimitPage'),
+  Register: lazyScreen(() => import('../views/web/Register'), 'Register'),
+  Webview: lazyScreen(() => import('../views/web/Webview'), 'Webview'),
+  HF: lazyScreen(() => import('../views/web/HF'), 'HF'),
+  Schedule: lazyScreen(() => import('../views/schedule/Schedule'), 'Schedule'),
+  ScheduleExplain: lazyScreen(() => import('../views/schedule/ScheduleExplain'), 'ScheduleExplain'),
+  FavoriteTask: lazyScreen(() => import('../views/schedule/FavoriteTask'), 'FavoriteTask'),
+  TaskDetail: lazyScreen(() => import('../views/schedule/TaskDetail'), 'TaskDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
   stackRouteNames.map((name) => [name, built[name] ?? Placeholder]),
 ) as Record<StackRouteName, Screen>;
+
+/** Whether a route has its own screen yet (the others show the placeholder). */
+export const isBuilt = (name: StackRouteName): boolean => built[name] !== undefined;
