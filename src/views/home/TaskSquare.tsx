@@ -3,9 +3,9 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useIsFocused } from '@react-navigation/native';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { trackEvent } from '../../utils/track';
-import { BannerCarousel } from './BannerCarousel';
-import { useBannerPress } from './BannerLinkModal';
-import type { BannerRecord } from './bannerPress';
+import { BannerCarousel } from '../../components/banner/BannerCarousel';
+import { useBannerPress } from '../../components/banner/BannerLinkModal';
+import type { BannerRecord } from '../../components/banner/bannerPress';
 import { NoticePopup, ReminderPopup, StepPopupView } from './ChainPopups';
 import { SquareSkeleton } from './SquareSkeleton';
 import { MainTaskCard, OtherTaskCard } from './TaskCards';

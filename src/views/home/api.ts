@@ -1,7 +1,7 @@
 // Gateway calls of the task square and its pop-up chain.
 import { buildPath, fetchGet, fetchPost, fetchPut, ApiPaths, type NavHandle } from '../../api';
 import { readKey, SessionKeys } from '../../store/storage';
-import type { BannerRecord } from './bannerPress';
+import type { BannerRecord } from '../../components/banner/bannerPress';
 import { recordList, type SquareTaskRecord } from './tasks';
 
 export async function loadBanners(navigation: NavHandle): Promise<BannerRecord[]> {

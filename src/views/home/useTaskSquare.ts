@@ -6,7 +6,7 @@ import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import { checkPreJob, loadBanners, loadTasksByType, postHomeList } from './api';
-import type { BannerRecord } from './bannerPress';
+import type { BannerRecord } from '../../components/banner/bannerPress';
 import {
   groupMainTasks,
   isMainTask,
