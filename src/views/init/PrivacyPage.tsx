@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { SessionKeys, setKey } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
-import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from './privacy';
+import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../../api/privacy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrivacyPage'>;
 

@@ -14,7 +14,7 @@ import { applicantSignIn, endSessionForSignIn, staffSignIn } from '../../store/s
 import { setKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
-import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../init/privacy';
+import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../../api/privacy';
 import { AgreementRow } from './AgreementRow';
 import { FaceEnrolDialog } from './FaceEnrolDialog';
 import { LoginHeader } from './LoginHeader';

@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 import { endSessionForMobileSignIn, mobileSignIn } from '../../store/signIn';
 import { phoneEncrypt } from '../../utils/crypto';
 import { showToast } from '../../utils/toast';
-import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../init/privacy';
+import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../../api/privacy';
 import { AgreementRow } from './AgreementRow';
 import { applicantLogin, requestSmsCodeByQuery } from './loginApi';
 import { AGREEMENT_DOC_TITLE, replyRecord, textOf, tokenOf } from './loginRules';

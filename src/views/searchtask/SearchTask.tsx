@@ -8,6 +8,7 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { readKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
+import { splitTitle } from '../../utils/splitTitle';
 import { DeadlineLine, TagChips } from '../home/TaskCards';
 import { recordList } from '../home/tasks';
 import {
@@ -17,7 +18,6 @@ import {
   searchAddress,
   searchPress,
   searchWords,
-  splitTitle,
   type TaskSearchItem,
 } from './search';
 

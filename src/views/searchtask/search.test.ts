@@ -1,4 +1,4 @@
-import { rowCountdown, searchAddress, searchPress, searchWords, splitTitle } from './search';
+import { rowCountdown, searchAddress, searchPress, searchWords } from './search';
 
 describe('search request', () => {
   it.each([
@@ -25,15 +25,6 @@ describe('search request', () => {
 });
 
 describe('rows', () => {
-  it.each([
-    ['12345678901234567890', ['123456789', '012345678']],
-    ['123456789', ['123456789', null]],
-    ['在线客服招募居家办公十个字', ['在线客服招募居家办', '公十个字']],
-    [undefined, ['', null]],
-  ])('title %j splits into %j', (title, parts) => {
-    expect(splitTitle(title)).toEqual(parts);
-  });
-
   it('counts a member row from the server time and an applicant row from its seconds', () => {
     expect(rowCountdown('member', { now: 100, closeDatetime: 160 })).toMatchObject({ ms: 60000, size: 14 });
     expect(rowCountdown('member', { now: 170, closeDatetime: 160 })).toBeNull();

@@ -46,13 +46,6 @@ export const MESSAGE_CODES = ['90007', '90008'];
 export const isMessageCode = (code: unknown) =>
   code !== undefined && code !== null && MESSAGE_CODES.includes(String(code));
 
-/** An applicant's title: up to 9 characters on the first line, the next 9 under them. */
-export function splitTitle(title: unknown): [string, string | null] {
-  const chars = Array.from(typeof title === 'string' ? title : '');
-  if (chars.length <= 9) return [chars.join(''), null];
-  return [chars.slice(0, 9).join(''), chars.slice(9, 18).join('')];
-}
-
 export interface Countdown {
   closeDate: string;
   ms: number;

@@ -11,7 +11,7 @@ import { readKey, SessionKeys } from '../../store/storage';
 import { logger } from '../../utils/logger';
 import { showAlert, showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
-import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../init/privacy';
+import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../../api/privacy';
 import { PhoneDialog } from './PhoneDialog';
 import { getNewVersion, postLogout, putDeleteUser } from './settingApi';
 import { endsSession, isWebAddress, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { RichText } from '../../components/richText';
-import { IntroVideo } from './IntroVideo';
+import { IntroVideo } from '../../components/introVideo/IntroVideo';
 import { StatusBlock } from './StatusBlock';
 import { salaryText, type ShortStatus, type StatusView } from './shortTask';
 

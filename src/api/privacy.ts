@@ -1,5 +1,5 @@
-import { fetchGet } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
+import { fetchGet } from './client';
+import { ApiPaths } from './paths';
 
 export interface PrivacyAgreementInfo {
   privacyPreviewUrl?: string;
