@@ -11,6 +11,7 @@ import { AppEvents, onAppEvent } from './events';
 import { navigationRef } from './navigationRef';
 import type { InitialRoute } from './RootStack';
 import { WatermarkOverlay } from './WatermarkOverlay';
+import { colors, sizes } from '../theme';
 
 export const COMPANY_NAME = '梧禾';
 
@@ -62,6 +63,6 @@ export const AppRoot = memo(function AppRoot({ initialRoute }: { initialRoute?: 
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  mark: { fontSize: 16, opacity: 0.6 },
+  root: { flex: 1, backgroundColor: colors.background },
+  mark: { fontSize: sizes.textLarge, opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { colors, sizes } from '../theme';
 
 // Stands in for a screen that is registered but not yet built.
 export const Placeholder = memo(function Placeholder() {
@@ -13,6 +14,6 @@ export const Placeholder = memo(function Placeholder() {
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#333333' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  text: { fontSize: sizes.textLarge, color: colors.text },
 });

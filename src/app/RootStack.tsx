@@ -4,6 +4,7 @@ import type { RootStackParamList } from './params';
 import { stackRouteNames, type StackRouteName } from './routeNames';
 import { stackScreens } from './screens';
 import { appStackRouter } from './stackRouter';
+import { colors } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,14 +14,14 @@ export const nativeTitleBars: Partial<Record<StackRouteName, NativeStackNavigati
   Jurisdiction: {
     headerShown: true,
     title: '权益介绍',
-    headerTintColor: '#FFFFFF',
-    headerStyle: { backgroundColor: '#F3353C' },
+    headerTintColor: colors.onBrand,
+    headerStyle: { backgroundColor: colors.headerBar },
   },
   Grow: {
     headerShown: true,
     title: '成长攻略',
-    headerTintColor: '#FFFFFF',
-    headerStyle: { backgroundColor: '#F3353C' },
+    headerTintColor: colors.onBrand,
+    headerStyle: { backgroundColor: colors.headerBar },
   },
 };
 

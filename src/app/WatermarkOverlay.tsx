@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { watermarkTileCount } from './watermark';
+import { colors } from '../theme';
 
 // Read once when the module loads, as the layout is fixed for the life of the app.
 const win = Dimensions.get('window');
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  text: { color: 'rgba(0,0,0,0.2)', fontSize: 20 },
+  text: { color: colors.watermark, fontSize: 20 },
 });

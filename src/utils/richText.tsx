@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Image, processColor, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../app/navigationRef';
+import { colors } from '../theme';
 
 /** An element or a text of the parsed fragment. */
 export interface HtmlNode {
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 4,
-    borderLeftColor: '#ccc',
+    borderLeftColor: colors.border,
     margin: 10,
     paddingLeft: 15,
     paddingVertical: 0,
@@ -247,12 +248,12 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#23241f',
+    backgroundColor: colors.code.background,
     borderRadius: 3,
     paddingHorizontal: 10,
     paddingTop: 15,
     marginBottom: 10,
   },
-  preText: { color: '#f8f8f2' },
-  link: { color: '#20a0ff' },
+  preText: { color: colors.code.text },
+  link: { color: colors.link },
 });

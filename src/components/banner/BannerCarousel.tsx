@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '@ant-design/react-native';
 import type { PaginationProps } from '@ant-design/react-native/lib/carousel/PropsType';
 import type { BannerRecord } from './bannerPress';
+import { colors } from '../../theme';
 
 export interface BannerCarouselProps {
   banners: BannerRecord[];
@@ -53,7 +54,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress, o
 });
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 20, height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FCE3DE' },
+  box: { marginHorizontal: 20, height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.bannerFill },
   carousel: { height: 130 },
   page: { flex: 1, height: 130 },
   picture: { width: '100%', height: 130, borderRadius: 8 },
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.onBrandHalf,
   },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOn: { backgroundColor: colors.background },
 });

@@ -10,6 +10,7 @@ import {
   type BannerNavigation,
   type BannerRecord,
 } from './bannerPress';
+import { colors, sizes } from '../../theme';
 
 export const BannerLinkModal = memo(function BannerLinkModal({
   banner,
@@ -72,12 +73,12 @@ export function useBannerPress(navigation: BannerNavigation) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 290, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
-  text: { fontSize: 15, color: '#333333', lineHeight: 22, padding: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  veil: { flex: 1, backgroundColor: colors.veil, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 290, backgroundColor: colors.background, borderRadius: 10, overflow: 'hidden' },
+  text: { fontSize: sizes.textMedium, color: colors.text, lineHeight: 22, padding: 20 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.divider },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  split: { width: 1, backgroundColor: '#EEEEEE' },
-  cancel: { fontSize: 16, color: '#999999' },
-  agree: { fontSize: 16, color: '#F73E3E', fontWeight: 'bold' },
+  split: { width: 1, backgroundColor: colors.divider },
+  cancel: { fontSize: sizes.textLarge, color: colors.textMuted },
+  agree: { fontSize: sizes.textLarge, color: colors.brand, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { countdownParts, countdownStep, toRemainingMs } from './countdownText';
+import { colors, sizes } from '../../theme';
 
 export interface DayCountDownProps {
   /** Remaining duration in milliseconds, a number or a numeric text. */
@@ -49,5 +50,5 @@ export const DayCountDown = memo(function DayCountDown({ time, getHomeList, conf
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 12, color: '#999999' },
+  text: { fontSize: sizes.textSmall, color: colors.textMuted },
 });

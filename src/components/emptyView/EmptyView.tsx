@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, sizes } from '../../theme';
 
 const picture = require('../../assets/img/empty-state.png');
 // Natural size of the picture above, kept so the drawn height follows the width.
@@ -30,5 +31,5 @@ export const EmptyView = memo(function EmptyView({ title }: EmptyViewProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingTop: 100 },
-  title: { fontSize: 13, color: '#999', marginTop: 20 },
+  title: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 20 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { colors, sizes } from '../../theme';
 
 export interface GradientButtonProps {
   text?: string;
@@ -9,7 +10,7 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RED = ['#F73E3E', '#F73E3E'] as const;
+const RED = [colors.brand, colors.brand] as const;
 
 /** The red main button; grey and not pressable while disabled. */
 export const GradientButton = memo(function GradientButton({ text, methods, disabled, style }: GradientButtonProps) {
@@ -37,12 +38,12 @@ export const GradientButton = memo(function GradientButton({ text, methods, disa
 const styles = StyleSheet.create({
   button: {
     width: 335,
-    height: 44,
-    borderRadius: 22,
+    height: sizes.buttonHeight,
+    borderRadius: sizes.buttonHeight / 2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  disabled: { backgroundColor: '#BEBEBE' },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  disabled: { backgroundColor: colors.disabledButton },
+  label: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.onBrand },
 });

@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { colors, sizes } from '../../theme';
 
 export interface PageHeaderProps {
   title?: string;
@@ -42,7 +43,7 @@ export const PageHeader = memo(function PageHeader({
           hitSlop={HIT_SLOP}
           onPress={onBack}
         >
-          <IconOutline name="left" size={24} color={icon ? '#FFFFFF' : '#333333'} />
+          <IconOutline name="left" size={24} color={icon ? colors.onBrand : colors.text} />
         </TouchableOpacity>
       )}
       <Text numberOfLines={1} style={styleTite ?? styles.title}>
@@ -57,13 +58,13 @@ const HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 14 };
 
 const styles = StyleSheet.create({
   bar: {
-    height: 44,
-    backgroundColor: '#FFFFFF',
+    height: sizes.headerHeight,
+    backgroundColor: colors.background,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: colors.dividerLight,
   },
   back: {
     position: 'absolute',
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   // Kept clear of the back button and the right element on long titles.
-  title: { fontSize: 18, color: '#444', marginLeft: 20, maxWidth: '70%' },
+  title: { fontSize: sizes.title, color: colors.textHeader, marginLeft: 20, maxWidth: '70%' },
   right: { position: 'absolute', right: 12, padding: 3 },
 });

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { IconFill } from '@ant-design/icons-react-native';
+import { colors, sizes } from '../../theme';
 
 interface Subscribable {
   addListener?: (event: 'playToEnd', listener: () => void) => { remove: () => void };
@@ -42,7 +43,7 @@ export const IntroVideo = memo(function IntroVideo({ uri }: { uri: string }) {
           activeOpacity={0.9}
           onPress={play}
         >
-          <IconFill name="play-circle" size={48} color="rgba(255,255,255,0.9)" />
+          <IconFill name="play-circle" size={48} color={colors.onBrandStrong} />
           <Text style={styles.coverText}>点击播放任务介绍</Text>
         </TouchableOpacity>
       ) : null}
@@ -51,13 +52,13 @@ export const IntroVideo = memo(function IntroVideo({ uri }: { uri: string }) {
 });
 
 const styles = StyleSheet.create({
-  box: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
+  box: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.video },
   video: { width: '100%', height: 180 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3a3a3a',
+    backgroundColor: colors.videoPanel,
   },
-  coverText: { color: '#FFFFFF', fontSize: 13, marginTop: 8 },
+  coverText: { color: colors.onBrand, fontSize: sizes.textNote, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors, sizes } from '../../theme';
 
 export interface KeyboardAccessoryBarProps {
   cancelText?: string;
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#eff2f2',
+    backgroundColor: colors.keyboardBar,
     borderTopWidth: 1,
-    borderTopColor: '#bebebe',
+    borderTopColor: colors.keyboardBarBorder,
   },
-  label: { fontSize: 16, paddingHorizontal: 20, paddingVertical: 5 },
-  cancel: { color: '#999' },
-  submit: { color: '#f73e3e' },
+  label: { fontSize: sizes.textLarge, paddingHorizontal: 20, paddingVertical: 5 },
+  cancel: { color: colors.textMuted },
+  submit: { color: colors.brand },
 });

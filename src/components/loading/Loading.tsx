@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, sizes } from '../../theme';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';
 /** No timeout: the veil stays until `dismiss`. */
@@ -88,7 +89,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
       >
         <View style={styles.layer} testID="loading-veil">
           <View style={[styles.box, loadingStyle]}>
-            <ActivityIndicator size="large" color={color ?? '#FFFFFF'} style={styles.spinner} />
+            <ActivityIndicator size="large" color={color ?? colors.onBrand} style={styles.spinner} />
             <Text style={[styles.text, textStyle]}>{text}</Text>
           </View>
         </View>
@@ -108,15 +109,15 @@ export const EasyLoading = {
 };
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(178,178,178,0.8)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colors.loadingVeil, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   spinner: { width: 50, height: 50 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.onBrand, fontSize: sizes.text },
 });

@@ -26,6 +26,7 @@ import {
   triggerHeightOf,
 } from './pullLogic';
 import type { RefreshHeaderHandle, RefreshHeaderProps } from './RefreshHeader';
+import { colors } from '../../theme';
 
 export type PullHeaderComponent = ComponentType<RefreshHeaderProps & { ref?: Ref<RefreshHeaderHandle> }>;
 
@@ -243,7 +244,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  box: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   header: { position: 'absolute', left: 0, right: 0 },
 });

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { headerText } from './pullLogic';
+import { colors, sizes } from '../../theme';
 
 const picture = require('../../assets/img/pull-refresh.png');
 
@@ -22,7 +23,7 @@ export interface RefreshHeaderHandle {
   setProgress(progress: PullProgress): void;
 }
 
-const GRADIENT = ['#F9372D', '#F95A4B'] as const;
+const GRADIENT = [colors.band, colors.bandEnd] as const;
 
 /** The app's pull-to-refresh header: a red band with the pull state's text. */
 export class RefreshHeader extends Component<RefreshHeaderProps, PullProgress> implements RefreshHeaderHandle {
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   box: { height: 80, width: '100%' },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 51, height: 21 },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  text: { color: colors.onBrand, fontWeight: 'bold', fontSize: sizes.text },
 });

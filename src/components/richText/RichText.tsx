@@ -13,6 +13,7 @@ import RenderHTML, {
   type TText,
 } from 'react-native-render-html';
 import { isRichTag, renderNode, renderStyles, RICH_TAGS, type HtmlNode } from '../../utils/richText';
+import { sizes } from '../../theme';
 
 // The view would apply a tag's `style` itself and pass it down to the text inside;
 // the app's rules read it instead, so it is kept aside under this name.
@@ -76,9 +77,9 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
   h1: { fontSize: 36 },
   h2: { fontSize: 30 },
   h3: { fontSize: 24 },
-  h4: { fontSize: 18 },
-  h5: { fontSize: 16 },
-  h6: { fontSize: 14 },
+  h4: { fontSize: sizes.title },
+  h5: { fontSize: sizes.textLarge },
+  h6: { fontSize: sizes.text },
 };
 
 export interface RichTextProps {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { colors } from '../../theme';
 
 export interface StatusBarConfig {
   myConfig?: { theme?: string };
@@ -29,7 +30,7 @@ function Bar({ settings }: { settings: BarSettings }) {
     <>
       <StatusBar barStyle={settings.barStyle} translucent backgroundColor="transparent" hidden={false} />
       {settings.spacer ? (
-        <View testID="status-spacer" style={{ height: statusBarHeight(), backgroundColor: '#FFFFFF' }} />
+        <View testID="status-spacer" style={{ height: statusBarHeight(), backgroundColor: colors.background }} />
       ) : null}
     </>
   );

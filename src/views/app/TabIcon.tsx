@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
 import type { IconKind } from './tabSets';
+import { colors, sizes } from '../../theme';
 
 const GLYPH: Record<IconKind, 'home' | 'compass' | 'book' | 'bell' | 'contacts'> = {
   home: 'home',
@@ -11,8 +12,8 @@ const GLYPH: Record<IconKind, 'home' | 'compass' | 'book' | 'bell' | 'contacts'>
   person: 'contacts',
 };
 
-export const ACTIVE = '#FA2C19';
-export const INACTIVE = '#a8a8a8';
+export const ACTIVE = colors.price;
+export const INACTIVE = colors.tabInactive;
 
 /** One picture for the focused tab and one for the others, 22 x 22. */
 export const TabIcon = memo(function TabIcon({
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FB3768',
+    backgroundColor: colors.tabBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  badgeText: { color: colors.onBrand, fontSize: sizes.textTiny, textAlign: 'center' },
 });

@@ -30,6 +30,7 @@ import {
   type FeedbackPhoto,
 } from './feedbackRules';
 import { pickPhoto } from './photoPicker';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
 
@@ -159,13 +160,13 @@ export const Feedback = memo(function Feedback({ navigation, route }: Props) {
                   style={styles.remove}
                   onPress={() => removePhoto(i)}
                 >
-                  <IconFill name="close-circle" size={18} color="#999" />
+                  <IconFill name="close-circle" size={18} color={colors.textMuted} />
                 </TouchableOpacity>
               </View>
             ))}
             {photos.length < MAX_PHOTOS ? (
               <TouchableOpacity accessibilityRole="button" style={styles.addTile} onPress={addPhoto} testID="add-photo">
-                <IconOutline name="camera" size={24} color="#ccc" />
+                <IconOutline name="camera" size={24} color={colors.disabled} />
                 <Text style={styles.addText}> 添加照片</Text>
               </TouchableOpacity>
             ) : null}
@@ -195,14 +196,14 @@ export const Feedback = memo(function Feedback({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { padding: 10, minHeight: 400 },
   section: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  redBar: { width: 5, height: 15, borderRadius: 3, backgroundColor: '#F73E3E', marginRight: 6 },
-  sectionTitle: { fontSize: 16, color: '#333' },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, padding: 8 },
-  content: { height: 120, fontSize: 14, lineHeight: 20, color: '#333', padding: 0 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999' },
+  redBar: { width: 5, height: 15, borderRadius: 3, backgroundColor: colors.brand, marginRight: 6 },
+  sectionTitle: { fontSize: sizes.textLarge, color: colors.text },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, borderRadius: 4, padding: 8 },
+  content: { height: 120, fontSize: sizes.text, lineHeight: 20, color: colors.text, padding: 0 },
+  counter: { alignSelf: 'flex-end', fontSize: sizes.textSmall, color: colors.textMuted },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   thumb: { width: 70, height: 70, marginRight: 10, marginBottom: 10 },
   thumbImage: { width: 70, height: 70, borderRadius: 4 },
@@ -211,20 +212,26 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 12, color: '#ccc', marginTop: 4 },
-  phone: { height: 40, fontSize: 14, color: '#333', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  addText: { fontSize: sizes.textSmall, color: colors.disabled, marginTop: 4 },
+  phone: {
+    height: 40,
+    fontSize: sizes.text,
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
   buttonWrap: { paddingHorizontal: 20, marginTop: 30 },
   button: {
     height: 45,
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: sizes.textLarge, color: colors.onBrand },
 });

@@ -10,6 +10,7 @@ import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { helpAudience, type HelpArticle, type HelpType } from './helpRules';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Help'>;
 
@@ -97,7 +98,7 @@ export const Help = memo(function Help({ navigation, route }: Props) {
                 <Text style={styles.articleText} numberOfLines={1}>
                   {item.articleName}
                 </Text>
-                <IconOutline name="right" size={16} color="#bbb" />
+                <IconOutline name="right" size={16} color={colors.placeholder} />
               </TouchableOpacity>
             )}
             ListFooterComponent={<Text style={styles.footer}>没有啦，我是有底线的噢~</Text>}
@@ -120,12 +121,12 @@ export const Help = memo(function Help({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, padding: 10 },
   listEnd: { paddingBottom: 80 },
   section: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  redBar: { width: 5, height: 15, borderRadius: 3, backgroundColor: '#F73E3E', marginRight: 6 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#111' },
+  redBar: { width: 5, height: 15, borderRadius: 3, backgroundColor: colors.brand, marginRight: 6 },
+  sectionTitle: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.textStrong },
   chips: { marginBottom: 10 },
   chip: { height: 30, paddingHorizontal: 12, justifyContent: 'center', marginRight: 6 },
   chipOn: {
@@ -134,27 +135,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
     borderRadius: 15,
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
   },
-  chipText: { fontSize: 16, fontWeight: 'bold', color: '#111' },
-  chipOnText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  chipText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.textStrong },
+  chipOnText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.onBrand },
   article: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  articleText: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
-  footer: { height: 30, lineHeight: 30, textAlign: 'center', fontSize: 12, color: '#999' },
+  articleText: { flex: 1, fontSize: sizes.textMedium, color: colors.text, marginRight: 8 },
+  footer: { height: 30, lineHeight: 30, textAlign: 'center', fontSize: sizes.textSmall, color: colors.textMuted },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
   feedback: {
     height: 45,
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
   },
-  feedbackText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  feedbackText: { fontSize: sizes.text, fontWeight: 'bold', color: colors.onBrand },
 });

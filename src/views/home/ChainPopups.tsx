@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import type { CloseHow, StepPopup, SystemNoticeRecord } from './popupChain';
+import { colors, sizes } from '../../theme';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -18,7 +19,7 @@ function Veil({ visible, children, testID }: { visible: boolean; children: React
 function CloseIcon({ onPress, label = '关闭' }: { onPress: () => void; label?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID="popup-close" hitSlop={8} onPress={onPress}>
-      <IconOutline name="close-circle" size={32} color="#FFFFFF" />
+      <IconOutline name="close-circle" size={32} color={colors.onBrand} />
     </Pressable>
   );
 }
@@ -106,7 +107,7 @@ function NoticeBox({
   return (
     <View style={styles.box}>
       <View style={styles.boxHead}>
-        <IconOutline name="notification" size={36} color="#FFFFFF" />
+        <IconOutline name="notification" size={36} color={colors.onBrand} />
       </View>
       <Text style={styles.boxTitle}>{title}</Text>
       <Text style={styles.boxBody}>{body}</Text>
@@ -162,55 +163,61 @@ export const NoticePopup = memo(function NoticePopup({
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: colors.veilDark, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
   emblem: { width: 200, height: 200 },
-  gold: { fontSize: 28, fontWeight: 'bold', color: '#F7C84A', marginTop: 8 },
-  levelLine: { fontSize: 16, color: '#FFFFFF', marginTop: 10 },
-  red: { color: '#FA2C19', fontWeight: 'bold' },
+  gold: { fontSize: 28, fontWeight: 'bold', color: colors.popup.gold, marginTop: 8 },
+  levelLine: { fontSize: sizes.textLarge, color: colors.onBrand, marginTop: 10 },
+  red: { color: colors.popup.accent, fontWeight: 'bold' },
   medalBg: {
     width: 280,
     height: 320,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#C8453A',
+    backgroundColor: colors.popup.medal,
     borderRadius: 12,
   },
   rounded: { borderRadius: 12 },
   medalClose: { position: 'absolute', top: 10, right: 10 },
   medal: { width: 160, height: 180 },
-  medalText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, marginTop: 10, paddingHorizontal: 16 },
+  medalText: {
+    color: colors.onBrand,
+    fontWeight: 'bold',
+    fontSize: sizes.textLarge,
+    marginTop: 10,
+    paddingHorizontal: 16,
+  },
   outlineBtn: {
     marginTop: 20,
     borderWidth: 1,
-    borderColor: '#FA2C19',
+    borderColor: colors.popup.accent,
     borderRadius: 20,
     paddingHorizontal: 40,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  outlineText: { color: '#FA2C19', fontSize: 16 },
+  outlineText: { color: colors.popup.accent, fontSize: sizes.textLarge },
   activityBg: {
     width: 300,
     paddingVertical: 24,
     alignItems: 'center',
-    backgroundColor: '#FF6A3D',
+    backgroundColor: colors.popup.activity,
     borderRadius: 16,
   },
-  activityTheme: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', maxWidth: 260 },
+  activityTheme: { color: colors.onBrand, fontSize: sizes.title, fontWeight: 'bold', maxWidth: 260 },
   poster: { width: 240, height: 90, marginTop: 16, borderRadius: 6 },
   goBtn: {
     marginTop: 18,
-    backgroundColor: '#FFE27A',
+    backgroundColor: colors.popup.go,
     borderRadius: 22,
     paddingHorizontal: 48,
     paddingVertical: 10,
   },
-  goText: { color: '#C8453A', fontSize: 16, fontWeight: 'bold' },
-  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', paddingBottom: 18 },
-  boxHead: { height: 80, backgroundColor: '#F73E3E', alignItems: 'center', justifyContent: 'center' },
-  boxTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginTop: 14 },
-  boxBody: { fontSize: 14, color: '#666666', marginTop: 10, marginHorizontal: 18, lineHeight: 21 },
+  goText: { color: colors.popup.medal, fontSize: sizes.textLarge, fontWeight: 'bold' },
+  box: { width: 280, backgroundColor: colors.background, borderRadius: 10, overflow: 'hidden', paddingBottom: 18 },
+  boxHead: { height: 80, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  boxTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 14 },
+  boxBody: { fontSize: sizes.text, color: colors.textSecondary, marginTop: 10, marginHorizontal: 18, lineHeight: 21 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 14, marginTop: 8 },
   photo: { width: 60, height: 60, borderRadius: 6, margin: 4 },
   redBtn: {
@@ -218,9 +225,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  redText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  redText: { color: colors.onBrand, fontSize: sizes.textLarge, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { trackEvent } from '../../utils/track';
 import { pushListener } from './pushListener';
 import { TaskSquare } from './TaskSquare';
 import type { SquareNavigation } from './useTaskSquare';
+import { colors, sizes } from '../../theme';
 
 export const SEARCH_PLACEHOLDER = '搜索岗位，如电话客服，在线客服';
 const HEADER_HEIGHT = 240;
@@ -42,21 +43,21 @@ export const Home = memo(function Home({ navigation }: { navigation: HomeNavigat
     <View style={styles.page}>
       <TabStatusBarTheme myConfig={{ theme: 'light' }} />
       <LinearGradient
-        colors={['#F73E3E', '#FF7A45']}
+        colors={[colors.brand, colors.brandGradientEnd]}
         style={[styles.header, { height: HEADER_HEIGHT + barHeight, paddingTop: barHeight }]}
       >
         <View style={styles.logo}>
           <Text style={styles.logoText}>禾声 · 任务广场</Text>
         </View>
         <View style={styles.search}>
-          <IconOutline name="search" size={16} color="#FFFFFF" />
+          <IconOutline name="search" size={16} color={colors.onBrand} />
           <TextInput
             testID="home-search"
             style={styles.input}
             value={keyword}
             onChangeText={setKeyword}
             placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="rgba(255,255,255,0.6)"
+            placeholderTextColor={colors.onBrandDim}
             returnKeyType="search"
             numberOfLines={1}
             onSubmitEditing={onSearch}
@@ -71,10 +72,10 @@ export const Home = memo(function Home({ navigation }: { navigation: HomeNavigat
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.screen },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   logo: { width: 300, height: 42, marginLeft: 16, marginTop: 8, justifyContent: 'center' },
-  logoText: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  logoText: { color: colors.onBrand, fontSize: 22, fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: colors.onBrandFaint,
   },
-  input: { flex: 1, marginLeft: 6, color: '#FFFFFF', fontSize: 14, padding: 0 },
+  input: { flex: 1, marginLeft: 6, color: colors.onBrand, fontSize: sizes.text, padding: 0 },
   square: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
 
 /** The square's loading placeholder: banner block, tab bars and five task blocks, fading. */
 export const SquareSkeleton = memo(function SquareSkeleton() {
@@ -33,14 +34,14 @@ export const SquareSkeleton = memo(function SquareSkeleton() {
   );
 });
 
-const GREY = '#ECECEC';
+const GREY = colors.skeleton;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
   banner: { height: 150, marginHorizontal: 20, borderRadius: 8, backgroundColor: GREY },
   tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 16 },
   tab: { width: 64, height: 16, borderRadius: 4, backgroundColor: GREY, marginRight: 24 },
-  task: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  task: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 8, backgroundColor: colors.background },
   lineLong: { height: 14, width: '70%', borderRadius: 4, backgroundColor: GREY },
   lineShort: { height: 12, width: '45%', borderRadius: 4, backgroundColor: GREY, marginTop: 10 },
 });

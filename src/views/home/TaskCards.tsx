@@ -12,6 +12,7 @@ import {
   type SquareTaskRecord,
   type TaskGroup,
 } from './tasks';
+import { colors, sizes } from '../../theme';
 
 /** "截止日期：YYYY-MM-DD (剩 N天HH:MM:SS)", or nothing when the duration is not positive. */
 export const DeadlineLine = memo(function DeadlineLine({
@@ -26,7 +27,7 @@ export const DeadlineLine = memo(function DeadlineLine({
   onEnd?: () => void;
 }) {
   if (ms === null || ms < 0) return null;
-  const text = { fontSize: size, color: '#999999' };
+  const text = { fontSize: size, color: colors.textMuted };
   return (
     <View style={styles.deadline} testID="deadline-line">
       <Text style={text}>{`截止日期：${closeDate}(剩`}</Text>
@@ -74,7 +75,9 @@ export const MainTaskCard = memo(function MainTaskCard({
         </Text>
         <Text style={[styles.badge, badge.look === 'green' ? styles.badgeOn : styles.badgeOff]}>{badge.text}</Text>
       </View>
-      <Text style={[styles.period, { color: early ? '#666666' : '#5EB44A' }]}>{task.content ?? ''}</Text>
+      <Text style={[styles.period, { color: early ? colors.textSecondary : colors.success }]}>
+        {task.content ?? ''}
+      </Text>
       {next ? (
         <>
           <Text style={styles.line}>{`下期班表：${nextPeriodText(next.content)}`}</Text>
@@ -121,33 +124,33 @@ export const OtherTaskCard = memo(function OtherTaskCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginTop: 10,
     borderRadius: 8,
     padding: 14,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333', marginRight: 8 },
+  title: { flex: 1, fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text, marginRight: 8 },
   badge: {
-    fontSize: 12,
+    fontSize: sizes.textSmall,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderWidth: 1,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  badgeOn: { color: '#5EB44A', borderColor: '#5EB44A', backgroundColor: '#EEF7EC' },
-  badgeOff: { color: '#ccc', borderColor: '#ccc', backgroundColor: '#F9F9F9' },
-  period: { fontSize: 14, marginTop: 8 },
-  line: { fontSize: 13, color: '#999999', marginTop: 6 },
-  price: { fontSize: 16, color: '#FA2C19', fontWeight: 'bold' },
+  badgeOn: { color: colors.success, borderColor: colors.success, backgroundColor: colors.successSoft },
+  badgeOff: { color: colors.disabled, borderColor: colors.border, backgroundColor: colors.chipOffFill },
+  period: { fontSize: sizes.text, marginTop: 8 },
+  line: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 6 },
+  price: { fontSize: sizes.textLarge, color: colors.price, fontWeight: 'bold' },
   deadline: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: {
-    fontSize: 12,
-    color: '#FF770E',
-    backgroundColor: '#FDF8F2',
+    fontSize: sizes.textSmall,
+    color: colors.warning,
+    backgroundColor: colors.panelSand,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 6,

@@ -10,6 +10,7 @@ import { NoticePopup, ReminderPopup, StepPopupView } from './ChainPopups';
 import { SquareSkeleton } from './SquareSkeleton';
 import { MainTaskCard, OtherTaskCard } from './TaskCards';
 import { useTaskSquare, type SquareNavigation } from './useTaskSquare';
+import { colors, sizes } from '../../theme';
 
 const BOTTOM_LINE = '没有啦，我是有底线的噢~';
 
@@ -140,27 +141,27 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.screen,
     paddingHorizontal: 12,
     paddingTop: 14,
     marginTop: 10,
   },
   tab: { marginRight: 28, alignItems: 'center' },
-  tabText: { fontSize: 16, color: '#999', fontWeight: 'bold' },
-  tabOn: { color: '#333' },
+  tabText: { fontSize: sizes.textLarge, color: colors.textMuted, fontWeight: 'bold' },
+  tabOn: { color: colors.text },
   bar: { width: 18, height: 3, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
-  barOn: { backgroundColor: '#F73E3E' },
-  list: { backgroundColor: '#F5F5F5', paddingBottom: 20, minHeight: 400 },
-  bottom: { textAlign: 'center', color: '#BBBBBB', fontSize: 12, marginTop: 16 },
+  barOn: { backgroundColor: colors.brand },
+  list: { backgroundColor: colors.screen, paddingBottom: 20, minHeight: 400 },
+  bottom: { textAlign: 'center', color: colors.placeholder, fontSize: sizes.textSmall, marginTop: 16 },
   chips: { paddingHorizontal: 12, paddingTop: 10, flexGrow: 0 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     marginRight: 10,
   },
-  chipOn: { backgroundColor: '#F73E3E' },
-  chipText: { fontSize: 13, color: '#666666' },
-  chipTextOn: { color: '#FFFFFF' },
+  chipOn: { backgroundColor: colors.brand },
+  chipText: { fontSize: sizes.textNote, color: colors.textSecondary },
+  chipTextOn: { color: colors.onBrand },
 });

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors, sizes } from '../../theme';
 
 export const ForcedUpdateDialog = memo(function ForcedUpdateDialog({
   visible,
@@ -32,35 +33,35 @@ export const ForcedUpdateDialog = memo(function ForcedUpdateDialog({
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { flex: 1, alignItems: 'center', backgroundColor: colors.veilLight },
   box: {
     marginTop: 200,
     width: 280,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  message: { fontSize: 15, color: '#333333', marginBottom: 20 },
+  message: { fontSize: sizes.textMedium, color: colors.text, marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   exit: {
     width: 110,
     height: 40,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exitText: { color: '#000000' },
+  exitText: { color: colors.black },
   download: {
     width: 110,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FA6419',
+    backgroundColor: colors.update,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  downloadText: { color: '#FFFFFF', fontSize: 16 },
+  downloadText: { color: colors.onBrand, fontSize: sizes.textLarge },
 });

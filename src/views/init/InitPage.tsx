@@ -9,6 +9,7 @@ import { isAndroidLike } from '../../native/platform';
 import { getKey, SessionKeys } from '../../store/storage';
 import { ForcedUpdateDialog } from './ForcedUpdateDialog';
 import { isWebAddress, routeAfterCheck, startupOutcome } from './startup';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InitPage'>;
 
@@ -61,7 +62,7 @@ export const InitPage = memo(function InitPage({ navigation }: Props) {
   };
 
   return (
-    <View style={{ height: WIN_H, backgroundColor: '#FFFFFF' }} onLayout={onLayout} testID="init-page">
+    <View style={{ height: WIN_H, backgroundColor: colors.background }} onLayout={onLayout} testID="init-page">
       <ForcedUpdateDialog
         visible={update !== null}
         message={update?.message ?? ''}

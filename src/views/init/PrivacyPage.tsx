@@ -6,6 +6,7 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { SessionKeys, setKey } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
 import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../../api/privacy';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrivacyPage'>;
 
@@ -76,7 +77,7 @@ export const PrivacyPage = memo(function PrivacyPage({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { flex: 1, backgroundColor: colors.veilDark },
   card: {
     position: 'absolute',
     alignSelf: 'center',
@@ -84,21 +85,21 @@ const styles = StyleSheet.create({
     height: 500,
     borderRadius: 10,
     padding: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   column: { alignItems: 'stretch' },
-  line: { color: '#A6A6A6', lineHeight: 20, marginBottom: 10 },
-  link: { color: '#FE3A40' },
+  line: { color: colors.textFaint, lineHeight: 20, marginBottom: 10 },
+  link: { color: colors.privacy.link },
   agree: {
     width: 240,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fe3940',
+    backgroundColor: colors.privacy.action,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
-  agreeText: { color: '#FFFFFF', fontSize: 18 },
-  refuse: { color: '#fe3940', fontSize: 18, textAlign: 'center' },
+  agreeText: { color: colors.onBrand, fontSize: sizes.title },
+  refuse: { color: colors.privacy.action, fontSize: sizes.title, textAlign: 'center' },
 });

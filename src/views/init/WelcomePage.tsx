@@ -6,6 +6,7 @@ import { ApiPaths } from '../../api/paths';
 import type { RootStackParamList } from '../../app/params';
 import { AutoHeightImage } from '../../components/autoHeightImage/AutoHeightImage';
 import { hasConsent, SessionKeys, setKey } from '../../store/storage';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WelcomePage'>;
 
@@ -83,21 +84,21 @@ export const WelcomePage = memo(function WelcomePage({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  blank: { backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.background },
+  blank: { backgroundColor: colors.background },
   button: {
     position: 'absolute',
     bottom: 30,
     alignSelf: 'center',
     width: 150,
-    height: 44,
+    height: sizes.buttonHeight,
     borderRadius: 25,
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: colors.onBrand, fontSize: sizes.textLarge },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6, backgroundColor: 'rgba(253,94,80,0.3)' },
-  dotActive: { width: 23, height: 10, borderRadius: 5, marginHorizontal: 6, backgroundColor: '#FD5E50' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6, backgroundColor: colors.welcome.dot },
+  dotActive: { width: 23, height: 10, borderRadius: 5, marginHorizontal: 6, backgroundColor: colors.welcome.dotActive },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { colors, sizes } from '../../theme';
 
 export interface AgreementRowProps {
   agreed: boolean;
@@ -36,7 +37,7 @@ export const AgreementRow = memo(function AgreementRow({
           onPress={onToggle}
         >
           <View style={[styles.tick, agreed && styles.ticked]}>
-            {agreed ? <IconOutline name="check" size={12} color="#FFFFFF" /> : null}
+            {agreed ? <IconOutline name="check" size={12} color={colors.onBrand} /> : null}
           </View>
         </TouchableOpacity>
         <Text style={styles.text}>
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BEBEBE',
+    borderColor: colors.disabledButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: '#F73E3E', borderColor: '#F73E3E' },
-  text: { flexShrink: 1, fontSize: 12, color: '#999999', lineHeight: 18 },
-  link: { color: '#F73E3E' },
+  ticked: { backgroundColor: colors.brand, borderColor: colors.brand },
+  text: { flexShrink: 1, fontSize: sizes.textSmall, color: colors.textMuted, lineHeight: 18 },
+  link: { color: colors.brand },
   ownLine: { marginLeft: 28 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FACE_CONSENT_TEXT } from './loginRules';
+import { colors, sizes } from '../../theme';
 
 /** Asks before the camera is opened for a face step. */
 export const FaceConsentBox = memo(function FaceConsentBox({
@@ -49,17 +50,23 @@ export function DialogButtons({
 }
 
 export const dialogStyles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 290, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center' },
-  message: { paddingHorizontal: 24, paddingVertical: 24, fontSize: 15, lineHeight: 22, color: '#333333' },
+  veil: { flex: 1, backgroundColor: colors.veil, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 290, borderRadius: 12, backgroundColor: colors.background, overflow: 'hidden', alignItems: 'center' },
+  message: {
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    fontSize: sizes.textMedium,
+    lineHeight: 22,
+    color: colors.text,
+  },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  cancel: { fontSize: 16, color: '#999999' },
-  confirm: { fontSize: 16, color: '#F73E3E', fontWeight: 'bold' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+  cancel: { fontSize: sizes.textLarge, color: colors.textMuted },
+  confirm: { fontSize: sizes.textLarge, color: colors.brand, fontWeight: 'bold' },
 });

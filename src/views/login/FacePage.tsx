@@ -24,6 +24,7 @@ import { FaceConsentBox } from './FaceConsentBox';
 import { LoginHeader } from './LoginHeader';
 import { faceLogin } from './loginApi';
 import { NOT_SELF_TEXT, replyRecord, textOf, tokenOf } from './loginRules';
+import { colors, sizes } from '../../theme';
 
 const facePicture = require('./img/face.png');
 
@@ -125,17 +126,17 @@ export const FacePage = memo(function FacePage({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', paddingTop: 48 },
   face: { width: 200, height: 200 },
   button: {
     marginTop: 48,
     width: 300,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F73E3E',
+    height: sizes.buttonHeight,
+    borderRadius: sizes.buttonHeight / 2,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  buttonText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.onBrand },
 });

@@ -33,6 +33,7 @@ import {
 import { loginInputStyle, PhoneCodeFields } from './PhoneCodeFields';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useFaceEnrolment } from './useFaceEnrolment';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -171,7 +172,7 @@ export const Login = memo(function Login({ navigation, route }: Props) {
                 <TextInput
                   style={styles.input}
                   placeholder="请输入ERP"
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={colors.placeholder}
                   autoCapitalize="none"
                   autoCorrect={false}
                   value={erp}
@@ -180,7 +181,7 @@ export const Login = memo(function Login({ navigation, route }: Props) {
                 <TextInput
                   style={styles.input}
                   placeholder="请输入密码"
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={colors.placeholder}
                   secureTextEntry
                   value={password}
                   onChangeText={setPassword}
@@ -236,29 +237,29 @@ export const Login = memo(function Login({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1 },
   body: {
     marginTop: -24,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     paddingHorizontal: 24,
     paddingTop: 28,
   },
-  modeLabel: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 16 },
+  modeLabel: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   input: loginInputStyle,
   agreement: { marginTop: 16 },
   submit: {
     marginTop: 28,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F73E3E',
+    height: sizes.buttonHeight,
+    borderRadius: sizes.buttonHeight / 2,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  submitText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.onBrand },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  switchText: { fontSize: 13, color: '#999999' },
-  switchButton: { fontSize: 13, color: '#F73E3E', marginLeft: 4 },
+  switchText: { fontSize: sizes.textNote, color: colors.textMuted },
+  switchButton: { fontSize: sizes.textNote, color: colors.brand, marginLeft: 4 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { colors } from '../../theme';
 
 const headerPicture = require('./img/login_header.png');
 
@@ -15,7 +16,7 @@ export const LoginHeader = memo(function LoginHeader({ title, onBack }: { title:
         style={styles.back}
         onPress={onBack}
       >
-        <IconOutline name="left" size={24} color="#FFFFFF" />
+        <IconOutline name="left" size={24} color={colors.onBrand} />
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
     </ImageBackground>
@@ -25,5 +26,5 @@ export const LoginHeader = memo(function LoginHeader({ title, onBack }: { title:
 const styles = StyleSheet.create({
   header: { width: '100%', height: 200, paddingTop: 44, paddingHorizontal: 20 },
   back: { width: 30, height: 30, justifyContent: 'center' },
-  title: { marginTop: 36, fontSize: 26, fontWeight: 'bold', color: '#FFFFFF' },
+  title: { marginTop: 36, fontSize: 26, fontWeight: 'bold', color: colors.onBrand },
 });

@@ -16,6 +16,7 @@ import { applicantLogin, requestSmsCodeByQuery } from './loginApi';
 import { AGREEMENT_DOC_TITLE, replyRecord, textOf, tokenOf } from './loginRules';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { useCodeCountdown } from './useCodeCountdown';
+import { colors, sizes } from '../../theme';
 
 const headerPicture = require('./img/login_header.png');
 
@@ -106,12 +107,12 @@ export const MobileLogin = memo(function MobileLogin({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   picture: { width: '100%', height: 180 },
   header: { position: 'absolute', top: 24, left: 0, right: 0 },
-  headerBar: { height: 44, justifyContent: 'center', backgroundColor: 'transparent' },
+  headerBar: { height: sizes.headerHeight, justifyContent: 'center', backgroundColor: 'transparent' },
   body: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
   agreement: { marginTop: 16 },
   submit: { marginTop: 28, alignItems: 'center' },
-  link: { marginTop: 20, textAlign: 'center', fontSize: 14, color: '#666666' },
+  link: { marginTop: 20, textAlign: 'center', fontSize: sizes.text, color: colors.textSecondary },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { CodeCountdown } from './useCodeCountdown';
+import { colors, sizes } from '../../theme';
 
 export interface PhoneCodeFieldsProps {
   phone: string;
@@ -28,7 +29,7 @@ export const PhoneCodeFields = memo(function PhoneCodeFields({
       <TextInput
         style={styles.input}
         placeholder="请输入手机号"
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.placeholder}
         keyboardType="phone-pad"
         value={phone}
         onChangeText={onPhoneChange}
@@ -37,7 +38,7 @@ export const PhoneCodeFields = memo(function PhoneCodeFields({
         <TextInput
           style={[styles.input, styles.codeInput]}
           placeholder="请输入验证码"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.placeholder}
           keyboardType="number-pad"
           secureTextEntry
           value={code}
@@ -58,9 +59,9 @@ export const PhoneCodeFields = memo(function PhoneCodeFields({
 export const loginInputStyle = {
   height: 48,
   borderBottomWidth: StyleSheet.hairlineWidth,
-  borderBottomColor: '#DDDDDD',
-  fontSize: 15,
-  color: '#333333',
+  borderBottomColor: colors.fieldLine,
+  fontSize: sizes.textMedium,
+  color: colors.text,
   marginBottom: 8,
 } as const;
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   input: loginInputStyle,
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeInput: { flex: 1 },
-  codeButton: { fontSize: 14, color: '#F73E3E', paddingLeft: 12 },
-  codeWaiting: { color: '#999999' },
+  codeButton: { fontSize: sizes.text, color: colors.brand, paddingLeft: 12 },
+  codeWaiting: { color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { colors, sizes } from '../../theme';
 
 const background = require('./img/mine_bg.png');
 const avatar = require('./img/default_header.png');
@@ -9,7 +10,7 @@ const resume = require('./img/resume.png');
 const learning = require('./img/learning.png');
 const registe = require('./img/registe.png');
 
-const HEADER = ['#F9372D', '#F95A4B'] as const;
+const HEADER = [colors.band, colors.bandEnd] as const;
 
 function SettingsIcon({ onPress }: { onPress: () => void }) {
   return (
@@ -20,7 +21,7 @@ function SettingsIcon({ onPress }: { onPress: () => void }) {
       style={styles.settings}
       onPress={onPress}
     >
-      <IconOutline name="setting" size={24} color="#FFFFFF" />
+      <IconOutline name="setting" size={24} color={colors.onBrand} />
     </TouchableOpacity>
   );
 }
@@ -81,7 +82,7 @@ function Row({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowTitle}>{title}</Text>
-      <IconOutline name="right" size={16} color="#BBBBBB" />
+      <IconOutline name="right" size={16} color={colors.placeholder} />
     </TouchableOpacity>
   );
 }
@@ -119,23 +120,23 @@ export const SignedInView = memo(function SignedInView({
 const styles = StyleSheet.create({
   full: { flex: 1, minHeight: 600 },
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.screen },
   header: { height: 264 },
   settings: { position: 'absolute', top: 48, right: 16, padding: 4, zIndex: 1 },
   identity: { alignItems: 'center', marginTop: 84 },
-  avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#FFFFFF' },
-  username: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
-  account: { marginTop: 6, fontSize: 15, color: '#FFFFFF' },
+  avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: colors.onBrand },
+  username: { marginTop: 10, fontSize: sizes.title, fontWeight: 'bold', color: colors.onBrand },
+  account: { marginTop: 6, fontSize: sizes.textMedium, color: colors.onBrand },
   signIn: {
     marginTop: 24,
     width: 160,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInText: { fontSize: 16, fontWeight: 'bold', color: '#F73E3E' },
+  signInText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.brand },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -143,12 +144,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingVertical: 18,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   tile: { alignItems: 'center', width: 90 },
   tilePicture: { width: 48, height: 48, borderRadius: 24 },
-  tileCaption: { marginTop: 8, fontSize: 13, color: '#333333' },
-  list: { marginTop: 12, marginHorizontal: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  tileCaption: { marginTop: 8, fontSize: sizes.textNote, color: colors.text },
+  list: { marginTop: 12, marginHorizontal: 12, borderRadius: 12, backgroundColor: colors.background },
   row: {
     height: 52,
     paddingHorizontal: 16,
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  rowTitle: { fontSize: 15, color: '#333333' },
+  rowTitle: { fontSize: sizes.textMedium, color: colors.text },
 });

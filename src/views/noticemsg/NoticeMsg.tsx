@@ -27,6 +27,7 @@ import {
 } from './myTasks';
 import { BranchTabRow, MainTabRow } from './TabRows';
 import { MainTaskItem, ShortTaskItem } from './TaskRows';
+import { colors, sizes } from '../../theme';
 
 const PAGE = 'taskMsg';
 const THROTTLE_MS = 2000;
@@ -169,7 +170,7 @@ export const NoticeMsg = memo(function NoticeMsg({ route }: Props) {
     <Text style={styles.footer}>没有啦，我是有底线的噢~</Text>
   );
 
-  const refresher = <RefreshControl refreshing={refreshing} onRefresh={pull} colors={['#f73e3e']} />;
+  const refresher = <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.brand]} />;
   return (
     <View style={styles.page}>
       <TabStatusBarTheme myConfig={{ theme: 'default' }} />
@@ -181,7 +182,7 @@ export const NoticeMsg = memo(function NoticeMsg({ route }: Props) {
           <Text style={styles.monthLabel}>筛选</Text>
           <View style={styles.monthValue}>
             <Text style={styles.monthText}>{dayjs(monthDate).format('YYYY-MM')}</Text>
-            <IconOutline name="caret-down" size={12} color="#666" />
+            <IconOutline name="caret-down" size={12} color={colors.textSecondary} />
           </View>
         </TouchableOpacity>
       ) : null}
@@ -212,21 +213,21 @@ export const NoticeMsg = memo(function NoticeMsg({ route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.screen },
   month: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: '#f2f2f2',
+    borderTopColor: colors.dividerLight,
   },
-  monthLabel: { fontSize: 14, color: '#333' },
+  monthLabel: { fontSize: sizes.text, color: colors.text },
   monthValue: { flexDirection: 'row', alignItems: 'center' },
-  monthText: { fontSize: 14, color: '#333', marginRight: 4 },
-  footer: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 16 },
+  monthText: { fontSize: sizes.text, color: colors.text, marginRight: 4 },
+  footer: { textAlign: 'center', color: colors.textMuted, fontSize: sizes.textSmall, paddingVertical: 16 },
   empty: { flex: 1 },
   grow: { flexGrow: 1 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TaskTab } from './myTasks';
+import { colors, sizes } from '../../theme';
 
 type Key = string | number | undefined;
 
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
   mainScroll: { flexGrow: 0 },
   mainRow: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   pill: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 15, marginRight: 10 },
-  pillOn: { backgroundColor: '#f73e3e' },
-  pillText: { fontSize: 14, fontWeight: 'bold', color: '#333' },
-  pillTextOn: { color: '#FFFFFF' },
-  branchRow: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#FFFFFF' },
+  pillOn: { backgroundColor: colors.brand },
+  pillText: { fontSize: sizes.text, fontWeight: 'bold', color: colors.text },
+  pillTextOn: { color: colors.onBrand },
+  branchRow: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.background },
   branch: { alignItems: 'center', paddingTop: 8 },
-  branchText: { fontSize: 16, fontWeight: 'bold', color: '#999' },
-  branchTextOn: { color: '#333' },
+  branchText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.textMuted },
+  branchTextOn: { color: colors.text },
   bar: { width: 20, height: 3, borderRadius: 2, marginTop: 5, marginBottom: 4, backgroundColor: 'transparent' },
-  barOn: { backgroundColor: '#f73e3e' },
+  barOn: { backgroundColor: colors.brand },
 });

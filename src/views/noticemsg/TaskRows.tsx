@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shortStatusColour, type MainTaskRow, type ShortTaskRow } from './myTasks';
+import { colors, sizes } from '../../theme';
 
 const Dot = ({ colour }: { colour: string }) => <View style={[styles.dot, { backgroundColor: colour }]} />;
 
@@ -20,23 +21,23 @@ export const MainTaskItem = memo(function MainTaskItem({
       </Text>
       <Text style={styles.content}>{text(row.content)}</Text>
       <View style={styles.line}>
-        <Dot colour="#5eb44a" />
+        <Dot colour={colors.status.done} />
         <Text style={styles.detail}>
-          <Text style={{ color: '#5eb44a' }}>出勤：</Text>
+          <Text style={styles.duty}>出勤：</Text>
           {`${text(row.duty)}  ${text(row.attendance)}`}
         </Text>
       </View>
       <View style={styles.line}>
-        <Dot colour="#f73e3e" />
+        <Dot colour={colors.status.failed} />
         <Text style={styles.detail}>
-          <Text style={{ color: '#f73e3e' }}>请假：</Text>
+          <Text style={styles.leave}>请假：</Text>
           {text(row.leave)}
         </Text>
       </View>
       <View style={styles.line}>
-        <Dot colour="#ff770e" />
+        <Dot colour={colors.status.pending} />
         <Text style={styles.detail}>
-          <Text style={{ color: '#ff770e' }}>报班：</Text>
+          <Text style={styles.count}>报班：</Text>
           {text(row.count)}
         </Text>
       </View>
@@ -69,20 +70,23 @@ export const ShortTaskItem = memo(function ShortTaskItem({
 });
 
 const styles = StyleSheet.create({
+  duty: { color: colors.status.done },
+  leave: { color: colors.status.failed },
+  count: { color: colors.status.pending },
   card: {
     marginHorizontal: 12,
     marginTop: 10,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  content: { fontSize: 13, color: '#666', marginTop: 6, marginBottom: 4 },
+  title: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text },
+  content: { fontSize: sizes.textNote, color: colors.textSecondary, marginTop: 6, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  detail: { fontSize: 13, color: '#666', marginTop: 2 },
+  detail: { fontSize: sizes.textNote, color: colors.textSecondary, marginTop: 2 },
   chip: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderWidth: 1, borderRadius: 4 },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: sizes.textSmall },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 // Pure rules of the my-tasks tab: which tab is selected, the events of the tabs and
 // the colour of a short task's status.
 
@@ -85,10 +86,10 @@ export interface StatusColour {
   background: string;
 }
 
-const GREEN = { colour: '#5eb44a', background: 'rgba(94,180,74,0.1)' };
-const ORANGE = { colour: '#FF770E', background: 'rgba(255,119,14,0.1)' };
-const RED = { colour: '#f73e3e', background: 'rgba(247,62,62,0.1)' };
-const GREY = { colour: '#9e9e9e', background: 'rgba(158,158,158,0.1)' };
+const GREEN = { colour: colors.status.done, background: colors.statusSoft.done };
+const ORANGE = { colour: colors.status.pending, background: colors.statusSoft.pending };
+const RED = { colour: colors.status.failed, background: colors.statusSoft.failed };
+const GREY = { colour: colors.status.off, background: colors.statusSoft.off };
 
 export function shortStatusColour(status: unknown): StatusColour {
   switch (statusNumber(status)) {

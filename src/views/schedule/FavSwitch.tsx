@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../theme';
 
 /** The preselection switch of the calendar's header, 28 by 15. */
 export const FavSwitch = memo(function FavSwitch({ on, onPress }: { on: boolean; onPress: () => void }) {
@@ -21,8 +22,8 @@ export const FavSwitch = memo(function FavSwitch({ on, onPress }: { on: boolean;
 
 const styles = StyleSheet.create({
   track: { width: 28, height: 15, borderRadius: 8, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: '#F73E3E' },
-  trackOff: { backgroundColor: '#CCCCCC' },
-  knob: { width: 11, height: 11, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  trackOn: { backgroundColor: colors.brand },
+  trackOff: { backgroundColor: colors.disabled },
+  knob: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.background },
   knobOn: { alignSelf: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import { loadFavs, saveFavs } from './api';
 import { isHeaderCell, parseFavGrid, selectedOf, toggleFav, type FavState, type PreselectionCell } from './favorites';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FavoriteTask'>;
 
@@ -44,7 +45,7 @@ const FavCell = memo(function FavCell({
       style={[styles.cell, on ? styles.on : styles.off]}
       onPress={() => onTap(row, col)}
     >
-      {on ? <IconOutline name="check" size={14} color="#FFFFFF" /> : null}
+      {on ? <IconOutline name="check" size={14} color={colors.onBrand} /> : null}
     </TouchableOpacity>
   );
 });
@@ -108,13 +109,13 @@ export const FavoriteTask = memo(function FavoriteTask({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  save: { fontSize: 15, fontWeight: 'bold', color: '#F73E3E' },
+  page: { flex: 1, backgroundColor: colors.background },
+  save: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.brand },
   body: { paddingVertical: 12, paddingHorizontal: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 2 },
   cell: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  header: { backgroundColor: '#F0F7FF' },
-  headerText: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  on: { backgroundColor: '#F73E3E' },
-  off: { backgroundColor: '#F2F2F2' },
+  header: { backgroundColor: colors.panelBlue },
+  headerText: { fontSize: sizes.text, fontWeight: 'bold', color: colors.text },
+  on: { backgroundColor: colors.brand },
+  off: { backgroundColor: colors.chipOff },
 });

@@ -3,6 +3,7 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { colors, sizes } from '../../theme';
 
 export type Notice =
   | { mode: 'reminder'; message: string }
@@ -44,7 +45,7 @@ export const NoticePopup = memo(function NoticePopup({ notice, hasProject, ...a 
           <View testID="schedule-notice">
             <View style={styles.card}>
               <View style={styles.ring}>
-                <IconOutline name="calendar" size={26} color="#F73E3E" />
+                <IconOutline name="calendar" size={26} color={colors.brand} />
               </View>
               <Text style={styles.title}>{titleOf(notice)}</Text>
               <Text style={styles.message}>{notice.message}</Text>
@@ -68,7 +69,7 @@ export const NoticePopup = memo(function NoticePopup({ notice, hasProject, ...a 
                 style={styles.close}
                 onPress={a.onClose}
               >
-                <IconOutline name="close" size={20} color="#FFFFFF" />
+                <IconOutline name="close" size={20} color={colors.onBrand} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -79,12 +80,12 @@ export const NoticePopup = memo(function NoticePopup({ notice, hasProject, ...a 
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: colors.veil, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 280,
     minHeight: 200,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 40,
@@ -98,24 +99,24 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 4,
-    borderColor: '#FFE3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.noticeBorder,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
-  message: { fontSize: 14, color: '#666666', lineHeight: 21, marginBottom: 20 },
+  title: { fontSize: sizes.title, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  message: { fontSize: sizes.text, color: colors.textSecondary, lineHeight: 21, marginBottom: 20 },
   button: {
     alignSelf: 'stretch',
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
+  buttonText: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.onBrand },
   textButton: { marginTop: 12, padding: 4 },
-  textButtonLabel: { fontSize: 14, color: '#F73E3E' },
+  textButtonLabel: { fontSize: sizes.text, color: colors.brand },
   close: {
     alignSelf: 'center',
     marginTop: 20,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onBrand,
     alignItems: 'center',
     justifyContent: 'center',
   },

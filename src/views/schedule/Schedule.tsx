@@ -12,6 +12,7 @@ import { FavSwitch } from './FavSwitch';
 import { NoticePopup } from './NoticePopup';
 import { ScheduleGrid, ScheduleLegend } from './ScheduleGrid';
 import { PAGE, useSchedule } from './useSchedule';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Schedule'>;
 
@@ -73,14 +74,14 @@ export const Schedule = memo(function Schedule({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  link: { fontSize: 14, color: '#333333', textDecorationLine: 'underline', marginLeft: 8 },
+  link: { fontSize: sizes.text, color: colors.text, textDecorationLine: 'underline', marginLeft: 8 },
   bottom: {
     paddingVertical: 10,
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#F2F2F2',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: colors.dividerLight,
+    backgroundColor: colors.background,
   },
 });

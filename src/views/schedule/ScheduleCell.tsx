@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CELL_LOOKS, cellKind, coefficientText, type ShiftSlot } from './calendar';
+import { colors, sizes } from '../../theme';
 
 export type SlotTap = (day: number, row: number, slot: ShiftSlot) => void;
 
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coefficient: { fontSize: 16, fontWeight: 'bold' },
-  mark: { fontSize: 11, color: '#999999' },
+  coefficient: { fontSize: sizes.textLarge, fontWeight: 'bold' },
+  mark: { fontSize: sizes.textMini, color: colors.textMuted },
 });

@@ -6,6 +6,7 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { SLOT_MARKS } from './ScheduleCell';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScheduleExplain'>;
 
@@ -46,13 +47,13 @@ export const ScheduleExplain = memo(function ScheduleExplain({ navigation }: Pro
         <Section title="班次热度" text="报班人数越多，该时段越火。">
           <View style={styles.row}>
             <Labelled label="冷">
-              <Swatch color="#94BCFF" />
+              <Swatch color={colors.calendar.cold} />
             </Labelled>
             <Labelled label="一般">
-              <Swatch color="#FCCA80" />
+              <Swatch color={colors.calendar.normalLegend} />
             </Labelled>
             <Labelled label="火">
-              <Swatch color="#FFB8B4" />
+              <Swatch color={colors.calendar.hot} />
             </Labelled>
           </View>
         </Section>
@@ -60,7 +61,7 @@ export const ScheduleExplain = memo(function ScheduleExplain({ navigation }: Pro
           <View style={styles.row}>
             {['1.0', '1.5', '...'].map((t) => (
               <View key={t} style={styles.item}>
-                <Swatch color="#CCCCCC" inner={<White t={t} />} />
+                <Swatch color={colors.calendar.locked} inner={<White t={t} />} />
               </View>
             ))}
           </View>
@@ -68,18 +69,18 @@ export const ScheduleExplain = memo(function ScheduleExplain({ navigation }: Pro
         <Section title="报班状态">
           <View style={styles.row}>
             <Labelled label="已报班">
-              <Swatch color="#F1F1F1" inner={<Text style={styles.mark}>{SLOT_MARKS.rush}</Text>} />
+              <Swatch color={colors.calendar.closed} inner={<Text style={styles.mark}>{SLOT_MARKS.rush}</Text>} />
             </Labelled>
             <Labelled label="已报满">
-              <Swatch color="#F1F1F1" inner={<Text style={styles.mark}>{SLOT_MARKS.full}</Text>} />
+              <Swatch color={colors.calendar.closed} inner={<Text style={styles.mark}>{SLOT_MARKS.full}</Text>} />
             </Labelled>
             <Labelled label="没有班">
-              <Swatch color="#F1F1F1" inner={<White t="..." />} />
+              <Swatch color={colors.calendar.closed} inner={<White t="..." />} />
             </Labelled>
           </View>
           <View style={styles.row}>
             <Labelled label="可以报班">
-              {['#94BCFF', '#FCCA80', '#FFB8B4'].map((c) => (
+              {[colors.calendar.cold, colors.calendar.normalLegend, colors.calendar.hot].map((c) => (
                 <Swatch key={c} color={c} inner={<White t="1.0" />} style={styles.grouped} />
               ))}
             </Labelled>
@@ -98,21 +99,21 @@ export const ScheduleExplain = memo(function ScheduleExplain({ navigation }: Pro
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 15, paddingBottom: 40 },
   section: { marginBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  bar: { width: 3, height: 14, borderRadius: 2, backgroundColor: '#F73E3E', marginRight: 6 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  text: { fontSize: 13, color: '#666666', lineHeight: 20, marginBottom: 10 },
+  bar: { width: 3, height: 14, borderRadius: 2, backgroundColor: colors.brand, marginRight: 6 },
+  title: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text },
+  text: { fontSize: sizes.textNote, color: colors.textSecondary, lineHeight: 20, marginBottom: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   item: { alignItems: 'center', marginRight: 20, marginBottom: 8 },
   swatches: { flexDirection: 'row' },
   swatch: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   grouped: { marginRight: 4 },
-  chosen: { borderWidth: 2, borderColor: '#F73E3E' },
-  label: { fontSize: 12, color: '#666666', marginTop: 6 },
-  white: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
-  red: { fontSize: 14, fontWeight: 'bold', color: '#F73E3E' },
-  mark: { fontSize: 11, color: '#999999' },
+  chosen: { borderWidth: 2, borderColor: colors.brand },
+  label: { fontSize: sizes.textSmall, color: colors.textSecondary, marginTop: 6 },
+  white: { fontSize: sizes.text, fontWeight: 'bold', color: colors.onBrand },
+  red: { fontSize: sizes.text, fontWeight: 'bold', color: colors.brand },
+  mark: { fontSize: sizes.textMini, color: colors.textMuted },
 });

@@ -4,12 +4,13 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dayHeader, hourLabels, monthLabel, type ShiftDay } from './calendar';
 import { CELL_GAP, CELL_SIZE, ScheduleCell, type SlotTap } from './ScheduleCell';
+import { colors, sizes } from '../../theme';
 
 const LEGEND = [
-  { color: '#94BCFF', label: '冷' },
-  { color: '#FFCD82', label: '一般' },
-  { color: '#FFB8B4', label: '火' },
-  { color: '#F1F1F1', label: '不可报' },
+  { color: colors.calendar.cold, label: '冷' },
+  { color: colors.calendar.normal, label: '一般' },
+  { color: colors.calendar.hot, label: '火' },
+  { color: colors.calendar.closed, label: '不可报' },
 ];
 
 export const ScheduleLegend = memo(function ScheduleLegend({ onExplain }: { onExplain: () => void }) {
@@ -93,15 +94,21 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   swatch: { width: 12, height: 12, borderRadius: 3, marginRight: 4 },
-  legendText: { fontSize: 12, color: '#666666' },
+  legendText: { fontSize: sizes.textSmall, color: colors.textSecondary },
   explain: { marginLeft: 'auto' },
-  link: { fontSize: 13, color: '#333333', textDecorationLine: 'underline' },
-  header: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  link: { fontSize: sizes.textNote, color: colors.text, textDecorationLine: 'underline' },
+  header: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colors.dividerLight },
   hourColumn: { width: 40, alignItems: 'center' },
-  month: { fontSize: 14, color: '#333333', fontWeight: 'bold', lineHeight: 36 },
+  month: { fontSize: sizes.text, color: colors.text, fontWeight: 'bold', lineHeight: 36 },
   column: { width: COLUMN, alignItems: 'center' },
-  week: { fontSize: 13, color: '#333333' },
-  date: { fontSize: 11, color: '#999999', marginTop: 2 },
+  week: { fontSize: sizes.textNote, color: colors.text },
+  date: { fontSize: sizes.textMini, color: colors.textMuted, marginTop: 2 },
   body: { flexDirection: 'row', paddingTop: 8, paddingBottom: 20 },
-  hour: { height: CELL_SIZE, marginBottom: CELL_GAP, lineHeight: CELL_SIZE, fontSize: 13, color: '#666666' },
+  hour: {
+    height: CELL_SIZE,
+    marginBottom: CELL_GAP,
+    lineHeight: CELL_SIZE,
+    fontSize: sizes.textNote,
+    color: colors.textSecondary,
+  },
 });

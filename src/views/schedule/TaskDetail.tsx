@@ -22,6 +22,7 @@ import {
   type TaskDetailRecord,
   type TimeStage,
 } from './taskDetail';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TaskDetail'>;
 
@@ -120,13 +121,13 @@ export const TaskDetail = memo(function TaskDetail({ navigation, route }: Props)
         navigation={navigation}
         rightIcon={
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="刷新" onPress={refresh}>
-            <IconOutline name="reload" size={20} color="#333333" />
+            <IconOutline name="reload" size={20} color={colors.text} />
           </TouchableOpacity>
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <IconOutline name={Number(detail?.taskType) === 2 ? 'phone' : 'laptop'} size={36} color="#F73E3E" />
+          <IconOutline name={Number(detail?.taskType) === 2 ? 'phone' : 'laptop'} size={36} color={colors.brand} />
           <View style={styles.cardText}>
             <View style={styles.nameRow}>
               <Text style={styles.name}>{detail?.taskName ?? ''}</Text>
@@ -158,33 +159,40 @@ export const TaskDetail = memo(function TaskDetail({ navigation, route }: Props)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 15, paddingBottom: 30 },
-  card: { flexDirection: 'row', padding: 12, borderRadius: 8, backgroundColor: '#FAFAFA', marginBottom: 16 },
+  card: { flexDirection: 'row', padding: 12, borderRadius: 8, backgroundColor: colors.panelGrey, marginBottom: 16 },
   cardText: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
-  mark: { marginLeft: 8, fontSize: 12, color: '#5EB44A' },
+  name: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  mark: { marginLeft: 8, fontSize: sizes.textSmall, color: colors.success },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: {
-    fontSize: 11,
-    color: '#FF770E',
-    backgroundColor: '#FDF8F2',
+    fontSize: sizes.textMini,
+    color: colors.warning,
+    backgroundColor: colors.panelSand,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 6,
     marginBottom: 4,
   },
-  section: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginVertical: 10 },
+  section: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text, marginVertical: 10 },
   stages: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   stage: { width: '48%', borderRadius: 6, padding: 10, marginBottom: 10, borderWidth: 1, borderColor: 'transparent' },
-  stageFull: { backgroundColor: '#FFFFFF', borderStyle: 'dashed', borderColor: '#CCCCCC' },
-  stageSelected: { borderColor: '#0085FF' },
-  corner: { position: 'absolute', top: 0, right: 0, fontSize: 10, color: '#FFFFFF', backgroundColor: '#F73E3E' },
-  stageName: { fontSize: 14, color: '#333333', marginBottom: 8 },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: '#5EB44A' },
-  fullText: { marginTop: 6, fontSize: 12, color: '#999999' },
-  desc: { fontSize: 13, color: '#666666', lineHeight: 20 },
+  stageFull: { backgroundColor: colors.background, borderStyle: 'dashed', borderColor: colors.border },
+  stageSelected: { borderColor: colors.selected },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    fontSize: sizes.textTiny,
+    color: colors.onBrand,
+    backgroundColor: colors.brand,
+  },
+  stageName: { fontSize: sizes.text, color: colors.text, marginBottom: 8 },
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.placeholderFill, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: colors.success },
+  fullText: { marginTop: 6, fontSize: sizes.textSmall, color: colors.textMuted },
+  desc: { fontSize: sizes.textNote, color: colors.textSecondary, lineHeight: 20 },
   bottom: { paddingVertical: 10, alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 // Records of the shift calendar and the rules that draw it. Pure functions only: the
 // screen and its tests share them.
 import dayjs from 'dayjs';
+import { colors } from '../../theme';
 
 /** True or a non-zero number; anything else (text included) is not set. */
 export type Flag = boolean | number | string | null | undefined;
@@ -109,13 +110,13 @@ export interface CellLook {
 }
 
 export const CELL_LOOKS: Record<CellKind, CellLook> = {
-  absent: { background: '#F1F1F1', textColor: '#FFFFFF' },
-  rush: { background: '#F0F0F0', textColor: '#999999' },
-  full: { background: '#F0F0F0', textColor: '#999999' },
-  checked: { background: '#FFFFFF', textColor: '#F73E3E', border: '#FE3A40' },
-  cold: { background: '#94BCFF', textColor: '#FFFFFF' },
-  hot: { background: '#FFB8B4', textColor: '#FFFFFF' },
-  normal: { background: '#FFCD82', textColor: '#FFFFFF' },
+  absent: { background: colors.calendar.closed, textColor: colors.onBrand },
+  rush: { background: colors.calendar.rush, textColor: colors.textMuted },
+  full: { background: colors.calendar.rush, textColor: colors.textMuted },
+  checked: { background: colors.background, textColor: colors.brand, border: colors.calendar.checkedBorder },
+  cold: { background: colors.calendar.cold, textColor: colors.onBrand },
+  hot: { background: colors.calendar.hot, textColor: colors.onBrand },
+  normal: { background: colors.calendar.normal, textColor: colors.onBrand },
 };
 
 /** The time coefficient with a blank on each side; "1.0" when the slot has none. */

@@ -1,5 +1,6 @@
 // The older task detail: time stages picked without overlaps.
 import dayjs from 'dayjs';
+import { colors } from '../../theme';
 
 export interface TimeStage {
   id: number | string;
@@ -55,10 +56,10 @@ export function progressOf(s: TimeStage): number {
 
 /** The fill of a stage that is not full, by the share of places taken. */
 export function stageColor(progress: number): string {
-  if (progress >= 0 && progress <= 0.5) return '#E2FFF3';
-  if (progress > 0.5 && progress <= 0.8) return '#FFF4DB';
-  if (progress > 0.8 && progress < 1) return '#FFEBEE';
-  return '#F5F5F5';
+  if (progress >= 0 && progress <= 0.5) return colors.load.low;
+  if (progress > 0.5 && progress <= 0.8) return colors.load.mid;
+  if (progress > 0.8 && progress < 1) return colors.load.high;
+  return colors.load.none;
 }
 
 export function firstTag(tags: TimeStage['tags']): string {

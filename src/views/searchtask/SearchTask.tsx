@@ -20,6 +20,7 @@ import {
   searchWords,
   type TaskSearchItem,
 } from './search';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchTask'>;
 
@@ -135,7 +136,7 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
       <PageHeader title="搜索" navigation={navigation} />
       <View style={styles.searchRow}>
         <View style={styles.field}>
-          <IconOutline name="search" size={16} color="#999999" />
+          <IconOutline name="search" size={16} color={colors.textMuted} />
           <TextInput
             testID="search-field"
             style={styles.input}
@@ -146,7 +147,7 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
           />
           {field !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={onClear}>
-              <IconOutline name="close-circle" size={16} color="#BBBBBB" />
+              <IconOutline name="close-circle" size={16} color={colors.placeholder} />
             </Pressable>
           ) : null}
         </View>
@@ -168,11 +169,11 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.screen },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -183,18 +184,18 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     paddingHorizontal: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.chipOff,
     marginRight: 12,
   },
-  input: { flex: 1, marginHorizontal: 6, fontWeight: 'bold', fontSize: 14, color: '#333333', padding: 0 },
-  cancel: { fontSize: 15, color: '#333333' },
+  input: { flex: 1, marginHorizontal: 6, fontWeight: 'bold', fontSize: sizes.text, color: colors.text, padding: 0 },
+  cancel: { fontSize: sizes.textMedium, color: colors.text },
   list: { paddingBottom: 20 },
-  message: { textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 60 },
-  row: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 10, borderRadius: 8, padding: 14 },
+  message: { textAlign: 'center', color: colors.textMuted, fontSize: sizes.text, marginTop: 60 },
+  row: { backgroundColor: colors.background, marginHorizontal: 12, marginTop: 10, borderRadius: 8, padding: 14 },
   applicant: { flexDirection: 'row' },
-  picture: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#EEEEEE', marginRight: 12 },
+  picture: { width: 90, height: 90, borderRadius: 8, backgroundColor: colors.placeholderFill, marginRight: 12 },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  price: { fontSize: 15, color: '#FA2C19', fontWeight: 'bold', marginLeft: 8 },
+  title: { flexShrink: 1, fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text },
+  price: { fontSize: sizes.textMedium, color: colors.price, fontWeight: 'bold', marginLeft: 8 },
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { hasData } from './settingRules';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'About'>;
 
@@ -53,20 +54,27 @@ export const About = memo(function About({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
   icon: {
     width: 72,
     height: 72,
     borderRadius: 16,
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { fontSize: 36, color: '#FFFFFF', fontWeight: 'bold' },
-  name: { fontSize: 18, color: '#333', marginTop: 12, fontWeight: 'bold' },
-  intro: { alignSelf: 'stretch', textAlign: 'left', fontSize: 14, lineHeight: 22, color: '#666', marginTop: 16 },
-  band: { height: 10, backgroundColor: '#F5F5F5' },
+  iconText: { fontSize: 36, color: colors.onBrand, fontWeight: 'bold' },
+  name: { fontSize: sizes.title, color: colors.text, marginTop: 12, fontWeight: 'bold' },
+  intro: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    fontSize: sizes.text,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    marginTop: 16,
+  },
+  band: { height: 10, backgroundColor: colors.screen },
   row: {
     height: 50,
     paddingHorizontal: 15,
@@ -74,8 +82,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: 15, color: '#333' },
-  rowValue: { fontSize: 14, color: '#999' },
+  rowText: { fontSize: sizes.textMedium, color: colors.text },
+  rowValue: { fontSize: sizes.text, color: colors.textMuted },
 });

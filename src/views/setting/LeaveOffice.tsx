@@ -18,6 +18,7 @@ import {
   statusPanel,
   type DimissionView,
 } from './dimission';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LeaveOffice'>;
 
@@ -113,10 +114,10 @@ export const LeaveOffice = memo(function LeaveOffice({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: { alignItems: 'center', paddingVertical: 24, borderBottomWidth: 10, borderBottomColor: '#F5F5F5' },
-  panelTitle: { fontSize: 18, color: '#333', fontWeight: 'bold', marginTop: 12 },
-  panelLine: { fontSize: 13, color: '#999', marginTop: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: { alignItems: 'center', paddingVertical: 24, borderBottomWidth: 10, borderBottomColor: colors.screen },
+  panelTitle: { fontSize: sizes.title, color: colors.text, fontWeight: 'bold', marginTop: 12 },
+  panelLine: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 8 },
   row: {
     height: 50,
     paddingHorizontal: 15,
@@ -124,24 +125,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  label: { fontSize: 15, color: '#333' },
-  value: { fontSize: 14, color: '#666' },
+  label: { fontSize: sizes.textMedium, color: colors.text },
+  value: { fontSize: sizes.text, color: colors.textSecondary },
   reasonBlock: { paddingHorizontal: 15, paddingTop: 15 },
   reason: {
     marginTop: 10,
     height: 132,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 4,
     padding: 8,
-    fontSize: 14,
+    fontSize: sizes.text,
     lineHeight: 20,
-    color: '#333',
+    color: colors.text,
   },
-  reasonReadOnly: { backgroundColor: '#f7f7f7', color: '#666' },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999', marginTop: 6 },
+  reasonReadOnly: { backgroundColor: colors.field, color: colors.textSecondary },
+  counter: { alignSelf: 'flex-end', fontSize: sizes.textSmall, color: colors.textMuted, marginTop: 6 },
   button: {
     marginTop: 30,
     marginHorizontal: 20,
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { fontSize: sizes.textLarge, color: colors.onBrand, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { phoneChanged } from '../../store/signOut';
 import { aesDecrypt } from '../../utils/crypto';
 import { changePhone, checkPhoneCode, checkPhoneTaken, sendPhoneCode } from './settingApi';
 import { answeredWithData, isValidNewPhone } from './settingRules';
+import { colors, sizes } from '../../theme';
 
 export const CODE_SECONDS = 60;
 const NOTICE_MS = 1500;
@@ -209,19 +210,19 @@ export const PhoneDialog = memo(function PhoneDialog({
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: 310, borderRadius: 10, padding: 20, backgroundColor: '#FFFFFF' },
-  label: { fontSize: 14, color: '#333', marginTop: 10, marginBottom: 6 },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
+  box: { width: 310, borderRadius: 10, padding: 20, backgroundColor: colors.background },
+  label: { fontSize: sizes.text, color: colors.text, marginTop: 10, marginBottom: 6 },
   input: {
     height: 38,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 8,
-    fontSize: 14,
-    color: '#333',
+    fontSize: sizes.text,
+    color: colors.text,
   },
-  readOnly: { backgroundColor: '#f5f5f5', color: '#999' },
+  readOnly: { backgroundColor: colors.screen, color: colors.textMuted },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeInput: { flex: 1, minWidth: 0 },
   codeIdle: {
@@ -231,30 +232,30 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff1f1',
+    backgroundColor: colors.dangerSoft,
   },
-  codeText: { color: '#F73E3E', fontSize: 14 },
-  codeWaitText: { color: '#999', fontSize: 14 },
+  codeText: { color: colors.brand, fontSize: sizes.text },
+  codeWaitText: { color: colors.textMuted, fontSize: sizes.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   cancel: {
     width: 120,
     height: 40,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: '#333', fontSize: 15 },
+  cancelText: { color: colors.text, fontSize: sizes.textMedium },
   ok: {
     width: 120,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F73E3E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#FFFFFF', fontSize: 15 },
+  okText: { color: colors.onBrand, fontSize: sizes.textMedium },
   noticeLayer: {
     position: 'absolute',
     top: 0,
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: colors.toast,
   },
-  noticeText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  noticeText: { color: colors.onBrand, fontSize: sizes.text, textAlign: 'center' },
 });

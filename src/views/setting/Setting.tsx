@@ -15,6 +15,7 @@ import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } fr
 import { PhoneDialog } from './PhoneDialog';
 import { getNewVersion, postLogout, putDeleteUser } from './settingApi';
 import { endsSession, isWebAddress, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -141,7 +142,7 @@ export const Setting = memo(function Setting({ navigation, route }: Props) {
               <Text style={styles.rowText}>{label[row]}</Text>
               <View style={styles.rowEnd}>
                 {row === 'phone' ? <Text style={styles.rowValue}>{shownAccount}</Text> : null}
-                <IconOutline name="right" size={16} color="#bbb" />
+                <IconOutline name="right" size={16} color={colors.placeholder} />
               </View>
             </TouchableOpacity>
           ),
@@ -178,21 +179,21 @@ function openDownload(url: string): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  group: { fontSize: 13, color: '#999', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
+  page: { flex: 1, backgroundColor: colors.screen },
+  group: { fontSize: sizes.textNote, color: colors.textMuted, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
   row: {
     height: 50,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: 15, color: '#333' },
+  rowText: { fontSize: sizes.textMedium, color: colors.text },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
-  rowValue: { fontSize: 14, color: '#999', marginRight: 6 },
+  rowValue: { fontSize: sizes.text, color: colors.textMuted, marginRight: 6 },
   signOut: {
     marginTop: 30,
     marginHorizontal: 20,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  signOutText: { fontSize: 16, color: '#F73E3E' },
+  signOutText: { fontSize: sizes.textLarge, color: colors.brand },
 });

@@ -1,5 +1,6 @@
 // The resignation request as the screen holds it, and how a reply updates it.
 import dayjs from 'dayjs';
+import { colors } from '../../theme';
 
 export const REASON_LIMIT = 108;
 
@@ -65,11 +66,21 @@ export interface StatusPanel {
 export function statusPanel(status: number): StatusPanel | null {
   switch (status) {
     case 1:
-      return { icon: 'clock-circle', color: '#FF9500', title: '审核中...', line: '已提交离职申请,等待主管审核' };
+      return {
+        icon: 'clock-circle',
+        color: colors.review.pending,
+        title: '审核中...',
+        line: '已提交离职申请,等待主管审核',
+      };
     case 2:
-      return { icon: 'check-circle', color: '#34C759', title: '审核通过', line: '您的离职申请已审核通过' };
+      return { icon: 'check-circle', color: colors.review.approved, title: '审核通过', line: '您的离职申请已审核通过' };
     case 3:
-      return { icon: 'close-circle', color: '#F73E3E', title: '审核被拒绝', line: '审核被拒绝，请联系主管' };
+      return {
+        icon: 'close-circle',
+        color: colors.review.refused,
+        title: '审核被拒绝',
+        line: '审核被拒绝，请联系主管',
+      };
     default:
       return null;
   }

@@ -11,6 +11,7 @@ import { useScreenToast } from '../taskcenter/ScreenToast';
 import { ShortTaskBody, type ShortTaskDetail } from './ShortTaskBody';
 import { ShortTaskBottom } from './ShortTaskBottom';
 import { readStatus, statusView, type ShortStatus } from './shortTask';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShortTask'>;
 
@@ -138,6 +139,6 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  feedback: { fontSize: 14, color: '#333' },
+  page: { flex: 1, backgroundColor: colors.screen },
+  feedback: { fontSize: sizes.text, color: colors.text },
 });

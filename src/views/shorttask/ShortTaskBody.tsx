@@ -5,6 +5,7 @@ import { RichText } from '../../components/richText';
 import { IntroVideo } from '../../components/introVideo/IntroVideo';
 import { StatusBlock } from './StatusBlock';
 import { salaryText, type ShortStatus, type StatusView } from './shortTask';
+import { colors, sizes } from '../../theme';
 
 export interface ShortTaskDetail {
   status?: number | null;
@@ -21,7 +22,7 @@ export interface ShortTaskDetail {
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-const CARD = ['#ff6b5a', '#f73e3e'] as const;
+const CARD = [colors.brandGradientStart, colors.brand] as const;
 
 export const ShortTaskBody = memo(function ShortTaskBody({
   detail,
@@ -71,9 +72,9 @@ export const ShortTaskBody = memo(function ShortTaskBody({
 
 const styles = StyleSheet.create({
   card: { margin: 12, padding: 16, borderRadius: 10, minHeight: 110 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
-  salary: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF', marginTop: 10 },
-  close: { fontSize: 13, color: 'rgba(255,255,255,0.9)', marginTop: 8 },
-  section: { marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 10 },
+  title: { fontSize: sizes.title, fontWeight: 'bold', color: colors.onBrand },
+  salary: { fontSize: 22, fontWeight: 'bold', color: colors.onBrand, marginTop: 10 },
+  close: { fontSize: sizes.textNote, color: colors.onBrandStrong, marginTop: 8 },
+  section: { marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: colors.background },
+  heading: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
 });

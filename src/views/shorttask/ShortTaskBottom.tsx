@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { descCounter, DESC_MAX, type BottomBar } from './shortTask';
+import { colors, sizes } from '../../theme';
 
 export interface ShortTaskBottomProps {
   bar: BottomBar;
@@ -39,7 +40,7 @@ export const ShortTaskBottom = memo(function ShortTaskBottom({
           value={desc}
           onChangeText={onDesc}
           placeholder="请输入"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={colors.placeholder}
           textAlignVertical="top"
         />
         <Text style={styles.counter}>{descCounter(desc)}</Text>
@@ -61,17 +62,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: '#f2f2f2',
+    borderTopColor: colors.dividerLight,
   },
-  area: { alignSelf: 'stretch', height: 130, borderRadius: 6, backgroundColor: '#f7f7f7', padding: 10 },
-  input: { flex: 1, fontSize: 14, color: '#333', padding: 0 },
-  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: 12, color: '#999' },
+  area: { alignSelf: 'stretch', height: 130, borderRadius: 6, backgroundColor: colors.field, padding: 10 },
+  input: { flex: 1, fontSize: sizes.text, color: colors.text, padding: 0 },
+  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: sizes.textSmall, color: colors.textMuted },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 10 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#f73e3e', marginRight: 10 },
-  filled: { backgroundColor: '#f73e3e' },
-  outlinedText: { fontSize: 16, fontWeight: 'bold', color: '#f73e3e' },
-  filledText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  button: {
+    flex: 1,
+    height: sizes.buttonHeight,
+    borderRadius: sizes.buttonHeight / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: colors.brand, marginRight: 10 },
+  filled: { backgroundColor: colors.brand },
+  outlinedText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.brand },
+  filledText: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.onBrand },
 });

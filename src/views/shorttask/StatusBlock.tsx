@@ -1,17 +1,18 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconFill } from '@ant-design/icons-react-native';
+import { colors, sizes } from '../../theme';
 
 type FillName = React.ComponentProps<typeof IconFill>['name'];
 
 // One picture per status the server reports.
 const PICTURES: Record<number, { name: FillName; colour: string }> = {
-  1: { name: 'clock-circle', colour: '#FF770E' },
-  2: { name: 'file-text', colour: '#34a6dc' },
-  3: { name: 'check-circle', colour: '#5eb44a' },
-  4: { name: 'close-circle', colour: '#f73e3e' },
-  5: { name: 'stop', colour: '#9e9e9e' },
-  6: { name: 'exclamation-circle', colour: '#9e9e9e' },
+  1: { name: 'clock-circle', colour: colors.status.pending },
+  2: { name: 'file-text', colour: colors.oldTask.one },
+  3: { name: 'check-circle', colour: colors.status.done },
+  4: { name: 'close-circle', colour: colors.status.failed },
+  5: { name: 'stop', colour: colors.status.off },
+  6: { name: 'exclamation-circle', colour: colors.status.off },
 };
 
 export interface StatusBlockProps {
@@ -48,16 +49,16 @@ export const StatusBlock = memo(function StatusBlock({
 });
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#FFFFFF' },
-  status: { fontSize: 17, fontWeight: 'bold', color: '#333', marginTop: 10 },
-  hint: { fontSize: 13, color: '#999', marginTop: 6, paddingHorizontal: 20, textAlign: 'center' },
+  block: { alignItems: 'center', paddingVertical: 20, backgroundColor: colors.background },
+  status: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  hint: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 6, paddingHorizontal: 20, textAlign: 'center' },
   submitted: {
     alignSelf: 'stretch',
     marginHorizontal: 15,
     marginTop: 12,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.field,
   },
-  submittedText: { fontSize: 14, color: '#555' },
+  submittedText: { fontSize: sizes.text, color: colors.textBody },
 });

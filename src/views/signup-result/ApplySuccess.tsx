@@ -6,13 +6,14 @@ import type { RootStackParamList } from '../../app/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { resultView, type ApplySuccessParams } from './result';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'applySuccess'>;
 
 const PICTURE = {
-  success: <IconFill name="check-circle" size={64} color="#5EB44A" />,
-  notice: <IconFill name="exclamation-circle" size={64} color="#FAAD14" />,
-  failure: <IconFill name="close-circle" size={64} color="#F73E3E" />,
+  success: <IconFill name="check-circle" size={64} color={colors.success} />,
+  notice: <IconFill name="exclamation-circle" size={64} color={colors.notice} />,
+  failure: <IconFill name="close-circle" size={64} color={colors.brand} />,
 };
 
 /** How a shift sign-up ended, by the sign-up reply's code. */
@@ -34,7 +35,7 @@ export const ApplySuccess = memo(function ApplySuccess({ navigation, route }: Pr
       <StatusBarTheme myConfig={{ theme: 'default' }} />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
-          <IconOutline name="left" size={24} color="#333333" />
+          <IconOutline name="left" size={24} color={colors.text} />
         </Pressable>
         <Text style={styles.headerTitle}>报班</Text>
       </View>
@@ -63,34 +64,39 @@ export const ApplySuccess = memo(function ApplySuccess({ navigation, route }: Pr
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 44, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 12, top: 10 },
-  headerTitle: { fontSize: 18, color: '#333333' },
-  body: { alignItems: 'center', paddingBottom: 30 },
-  result: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
-  line: { fontSize: 22, fontWeight: 'bold', color: '#333333', marginTop: 16 },
-  noticeLine: { fontSize: 17, fontWeight: 'bold', color: '#333333', marginTop: 16, textAlign: 'center' },
-  status: { fontSize: 14, color: '#999999', marginTop: 10, textAlign: 'center' },
-  button: {
-    marginTop: 36,
-    width: 260,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F73E3E',
+  page: { flex: 1, backgroundColor: colors.background },
+  header: {
+    height: sizes.headerHeight,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  back: { position: 'absolute', left: 12, top: 10 },
+  headerTitle: { fontSize: sizes.title, color: colors.text },
+  body: { alignItems: 'center', paddingBottom: 30 },
+  result: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
+  line: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 16 },
+  noticeLine: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 16, textAlign: 'center' },
+  status: { fontSize: sizes.text, color: colors.textMuted, marginTop: 10, textAlign: 'center' },
+  button: {
+    marginTop: 36,
+    width: 260,
+    height: sizes.buttonHeight,
+    borderRadius: sizes.buttonHeight / 2,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.onBrand, fontWeight: 'bold', fontSize: sizes.textLarge },
   box: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
     marginTop: 30,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.field,
   },
   paragraphGap: { marginTop: 14 },
-  pTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  pText: { fontSize: 13, color: '#999999', marginTop: 6, lineHeight: 20 },
+  pTitle: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text },
+  pText: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 6, lineHeight: 20 },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { colors, sizes } from '../../theme';
 
 export interface LeaveDialogProps {
   visible: boolean;
@@ -32,7 +33,7 @@ export const LeaveDialog = memo(function LeaveDialog({ visible, title, onClose, 
             <View style={styles.head}>
               <Text style={styles.title}>{title}</Text>
               <TouchableOpacity accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
-                <IconOutline name="close" size={18} color="#999" />
+                <IconOutline name="close" size={18} color={colors.textMuted} />
               </TouchableOpacity>
             </View>
             <TextInput
@@ -41,7 +42,7 @@ export const LeaveDialog = memo(function LeaveDialog({ visible, title, onClose, 
               value={reason}
               onChangeText={setReason}
               placeholder="请输入请假原因"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.placeholder}
               textAlignVertical="top"
             />
             <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onConfirm(reason)}>
@@ -55,19 +56,26 @@ export const LeaveDialog = memo(function LeaveDialog({ visible, title, onClose, 
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, borderRadius: 10, backgroundColor: '#FFFFFF', padding: 16 },
+  backdrop: { flex: 1, backgroundColor: colors.veil, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, borderRadius: 10, backgroundColor: colors.background, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333' },
+  title: { flex: 1, fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text },
   close: { padding: 4 },
-  input: { height: 110, borderRadius: 6, backgroundColor: '#f7f7f7', padding: 10, fontSize: 14, color: '#333' },
+  input: {
+    height: 110,
+    borderRadius: 6,
+    backgroundColor: colors.field,
+    padding: 10,
+    fontSize: sizes.text,
+    color: colors.text,
+  },
   button: {
     marginTop: 14,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f73e3e',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.onBrand, fontSize: sizes.textMedium, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/params';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PeriodStore'>;
 
@@ -56,9 +57,9 @@ export const PeriodStore = memo(function PeriodStore({ navigation }: Props) {
         {rows.map((r, i) => (
           <TouchableOpacity key={i} style={styles.row} onPress={() => tick(i)} testID={`period-${i}`}>
             {r.checked ? (
-              <IconFill name="check-square" size={20} color="#f73e3e" />
+              <IconFill name="check-square" size={20} color={colors.brand} />
             ) : (
-              <IconOutline name="check-square" size={20} color="#ccc" />
+              <IconOutline name="check-square" size={20} color={colors.disabled} />
             )}
             <Text style={styles.time}>{r.time}</Text>
           </TouchableOpacity>
@@ -72,17 +73,17 @@ export const PeriodStore = memo(function PeriodStore({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  calendar: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
-  month: { textAlign: 'center', fontSize: 15, color: '#333', marginBottom: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  calendar: { backgroundColor: colors.background, paddingVertical: 12 },
+  month: { textAlign: 'center', fontSize: sizes.textMedium, color: colors.text, marginBottom: 8 },
   cells: { flexDirection: 'row', justifyContent: 'space-around' },
   cell: { alignItems: 'center', flex: 1 },
-  week: { fontSize: 12, color: '#999', marginBottom: 4 },
+  week: { fontSize: sizes.textSmall, color: colors.textMuted, marginBottom: 4 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  circleOn: { backgroundColor: '#f73e3e' },
-  day: { fontSize: 14, color: '#333' },
-  dayOn: { color: '#FFFFFF' },
-  mark: { fontSize: 14, color: '#f73e3e' },
+  circleOn: { backgroundColor: colors.brand },
+  day: { fontSize: sizes.text, color: colors.text },
+  dayOn: { color: colors.onBrand },
+  mark: { fontSize: sizes.text, color: colors.brand },
   section: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderTopWidth: 8,
-    borderTopColor: '#f5f5f5',
+    borderTopColor: colors.screen,
   },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  remove: { borderWidth: 1, borderColor: '#f73e3e', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  removeText: { fontSize: 12, color: '#f73e3e' },
+  sectionTitle: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text },
+  remove: { borderWidth: 1, borderColor: colors.brand, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  removeText: { fontSize: sizes.textSmall, color: colors.brand },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  time: { marginLeft: 10, fontSize: 14, color: '#333' },
-  bottom: { alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#f2f2f2' },
+  time: { marginLeft: 10, fontSize: sizes.text, color: colors.text },
+  bottom: { alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.dividerLight },
 });

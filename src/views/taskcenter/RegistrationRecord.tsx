@@ -10,6 +10,7 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import type { MainTaskRow, ShortTaskRow } from '../noticemsg/myTasks';
 import { recordChipColour } from './oldTasks';
 import { redHeader } from './redHeader';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationRecord'>;
 
@@ -49,7 +50,7 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'light' }} />
-      <View style={{ height: bandHeight, backgroundColor: '#F9372D' }} />
+      <View style={[styles.band, { height: bandHeight }]} />
       <PageHeader
         title="任务中心"
         icon
@@ -106,14 +107,15 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { fontSize: 15, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginTop: 14 },
-  card: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  band: { backgroundColor: colors.band },
+  page: { flex: 1, backgroundColor: colors.screen },
+  section: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text, marginHorizontal: 12, marginTop: 14 },
+  card: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colors.background },
   head: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  detail: { fontSize: 13, color: '#666', marginTop: 4 },
-  red: { color: '#f73e3e' },
+  title: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text },
+  detail: { fontSize: sizes.textNote, color: colors.textSecondary, marginTop: 4 },
+  red: { color: colors.brand },
   chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  chipText: { fontSize: 12, color: '#FFFFFF' },
+  chipText: { fontSize: sizes.textSmall, color: colors.onBrand },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
 import { badgeColour, isChoosable, tint, type ShiftRecord } from './shifts';
+import { colors, sizes } from '../../theme';
 
 export interface ShiftRowProps {
   shift: ShiftRecord;
@@ -27,9 +28,9 @@ export const ShiftRow = memo(function ShiftRow({ shift, leaveMode, checked, onCh
         >
           {choosable ? (
             checked ? (
-              <IconFill name="check-circle" size={22} color="#f73e3e" />
+              <IconFill name="check-circle" size={22} color={colors.brand} />
             ) : (
-              <IconOutline name="border" size={22} color="#999" />
+              <IconOutline name="border" size={22} color={colors.textMuted} />
             )
           ) : (
             <View style={styles.greyBox} />
@@ -58,15 +59,21 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   check: { marginRight: 10 },
-  greyBox: { width: 20, height: 20, borderRadius: 3, backgroundColor: '#e0e0e0' },
+  greyBox: { width: 20, height: 20, borderRadius: 3, backgroundColor: colors.unavailable },
   main: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  time: { fontSize: 13, color: '#666', marginTop: 4 },
-  mul: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3, backgroundColor: '#fff3e8', marginRight: 8 },
-  mulText: { fontSize: 11, color: '#ff770e' },
+  title: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: sizes.textNote, color: colors.textSecondary, marginTop: 4 },
+  mul: {
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    backgroundColor: colors.warningSoft,
+    marginRight: 8,
+  },
+  mulText: { fontSize: sizes.textMini, color: colors.warning },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, borderWidth: 1 },
-  badgeText: { fontSize: 12 },
+  badgeText: { fontSize: sizes.textSmall },
 });

@@ -15,6 +15,7 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { TASK_PANES } from './oldTasks';
 import { TaskPane } from './TaskPane';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Task'>;
 
@@ -69,11 +70,11 @@ export const Task = memo(function Task({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  switchBand: { backgroundColor: '#f73e3e', paddingVertical: 10, alignItems: 'center' },
-  switch: { flexDirection: 'row', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.screen },
+  switchBand: { backgroundColor: colors.brand, paddingVertical: 10, alignItems: 'center' },
+  switch: { flexDirection: 'row', borderWidth: 1, borderColor: colors.onBrand, borderRadius: 15, overflow: 'hidden' },
   segment: { paddingHorizontal: 24, paddingVertical: 5 },
-  segmentOn: { backgroundColor: '#FFFFFF' },
-  segmentText: { fontSize: 14, color: '#FFFFFF' },
-  segmentTextOn: { color: '#f73e3e' },
+  segmentOn: { backgroundColor: colors.background },
+  segmentText: { fontSize: sizes.text, color: colors.onBrand },
+  segmentTextOn: { color: colors.brand },
 });

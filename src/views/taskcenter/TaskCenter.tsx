@@ -28,6 +28,7 @@ import {
   type StripDay,
 } from './shifts';
 import { TaskWeekStrip } from './TaskWeekStrip';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TaskCenter'>;
 
@@ -162,7 +163,7 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
   return (
     <View style={styles.page} testID={`task-center-${date}`}>
       <StatusBarTheme myConfig={{ theme: 'light' }} />
-      <View style={{ height: bandHeight, backgroundColor: '#F9372D' }} />
+      <View style={[styles.band, { height: bandHeight }]} />
       <PageHeader
         title="任务中心"
         icon
@@ -193,7 +194,7 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
           <ShiftRow shift={item} leaveMode={leaveMode} checked={marked.has(shiftKey(item))} onCheck={onCheck} />
         )}
         ListFooterComponent={list.length === 0 ? <EmptyView /> : null}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={['#F9372D']} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.band]} />}
       />
       {leaveMode ? (
         <View style={styles.bottom}>
@@ -206,19 +207,20 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { backgroundColor: colors.band },
+  page: { flex: 1, backgroundColor: colors.screen },
   leaveBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   leaveButton: {
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#f73e3e',
+    borderColor: colors.brand,
   },
-  leaveButtonOn: { backgroundColor: '#f73e3e' },
-  leaveText: { fontSize: 13, color: '#f73e3e' },
-  leaveTextOn: { color: '#FFFFFF' },
-  note: { flex: 1, marginLeft: 10, fontSize: 12, color: '#999' },
+  leaveButtonOn: { backgroundColor: colors.brand },
+  leaveText: { fontSize: sizes.textNote, color: colors.brand },
+  leaveTextOn: { color: colors.onBrand },
+  note: { flex: 1, marginLeft: 10, fontSize: sizes.textSmall, color: colors.textMuted },
   list: { flex: 1 },
-  bottom: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  bottom: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.background },
 });

@@ -6,6 +6,7 @@ import { EmptyView } from '../../components/emptyView/EmptyView';
 import { showToast } from '../../utils/toast';
 import { LeaveDialog } from './LeaveDialog';
 import { canAskLeave, pageList, tagsOf, TASK_FILTERS, type MyTaskItem, type TaskFilter } from './oldTasks';
+import { colors, sizes } from '../../theme';
 
 const ROWS = 10;
 const CLOSE_DELAY_MS = 500;
@@ -107,7 +108,7 @@ export const TaskPane = memo(function TaskPane({ status, width, navigation }: Ta
           const open = canAskLeave(item);
           return (
             <View style={styles.row}>
-              <IconOutline name={String(item.taskType) === '2' ? 'phone' : 'laptop'} size={26} color="#f73e3e" />
+              <IconOutline name={String(item.taskType) === '2' ? 'phone' : 'laptop'} size={26} color={colors.brand} />
               <View style={styles.main}>
                 <Text style={styles.name}>{`${item.taskName ?? ''} ${item.stageName ?? ''}`}</Text>
                 <View style={styles.tags}>
@@ -142,9 +143,14 @@ export const TaskPane = memo(function TaskPane({ status, width, navigation }: Ta
 });
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  filter: { fontSize: 14, color: '#666' },
-  filterOn: { fontSize: 16, color: '#333', fontWeight: 'bold', textDecorationLine: 'underline' },
+  filters: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    backgroundColor: colors.background,
+  },
+  filter: { fontSize: sizes.text, color: colors.textSecondary },
+  filterOn: { fontSize: sizes.textLarge, color: colors.text, fontWeight: 'bold', textDecorationLine: 'underline' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,22 +158,22 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   main: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  name: { fontSize: sizes.textMedium, color: colors.text, fontWeight: 'bold' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: {
-    fontSize: 11,
-    color: '#f73e3e',
+    fontSize: sizes.textMini,
+    color: colors.brand,
     borderWidth: 1,
-    borderColor: '#f73e3e',
+    borderColor: colors.brand,
     borderRadius: 3,
     paddingHorizontal: 4,
     marginRight: 6,
   },
-  button: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#f73e3e' },
-  buttonOff: { backgroundColor: '#e5e5e5' },
-  buttonText: { fontSize: 12, color: '#FFFFFF' },
-  buttonTextOff: { color: '#999' },
+  button: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.brand },
+  buttonOff: { backgroundColor: colors.buttonOff },
+  buttonText: { fontSize: sizes.textSmall, color: colors.onBrand },
+  buttonTextOff: { color: colors.textMuted },
 });

@@ -10,6 +10,7 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
 import { checkLeave, leaveLine, reasonCounter, type LeaveShift } from './leaveForm';
 import { useScreenToast } from './ScreenToast';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TaskRest'>;
 
@@ -79,7 +80,7 @@ export const TaskRest = memo(function TaskRest({ navigation, route }: Props) {
               value={reason}
               onChangeText={setReason}
               placeholder="请输入请假事由"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.placeholder}
               textAlignVertical="top"
             />
             <Text style={styles.counter}>{reasonCounter(reason)}</Text>
@@ -96,15 +97,15 @@ export const TaskRest = memo(function TaskRest({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 15 },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
-  sectionBar: { width: 3, height: 14, borderRadius: 2, backgroundColor: '#f73e3e', marginRight: 6 },
-  sectionText: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  box: { backgroundColor: '#f7f7f7', borderRadius: 6, padding: 12 },
-  line: { fontSize: 14, color: '#555', lineHeight: 24 },
-  inputBox: { height: 180, backgroundColor: '#f7f7f7', borderRadius: 6, padding: 10 },
-  input: { flex: 1, fontSize: 14, color: '#333', padding: 0 },
-  counter: { position: 'absolute', right: 10, bottom: 8, fontSize: 12, color: '#999' },
-  bottom: { alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#f2f2f2' },
+  sectionBar: { width: 3, height: 14, borderRadius: 2, backgroundColor: colors.brand, marginRight: 6 },
+  sectionText: { fontSize: sizes.textMedium, fontWeight: 'bold', color: colors.text },
+  box: { backgroundColor: colors.field, borderRadius: 6, padding: 12 },
+  line: { fontSize: sizes.text, color: colors.textBody, lineHeight: 24 },
+  inputBox: { height: 180, backgroundColor: colors.field, borderRadius: 6, padding: 10 },
+  input: { flex: 1, fontSize: sizes.text, color: colors.text, padding: 0 },
+  counter: { position: 'absolute', right: 10, bottom: 8, fontSize: sizes.textSmall, color: colors.textMuted },
+  bottom: { alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.dividerLight },
 });

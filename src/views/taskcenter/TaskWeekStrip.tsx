@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { dayOfMonth, stripTitle, weekLabel, type Strip, type StripDay } from './shifts';
+import { colors, sizes } from '../../theme';
 
 export interface TaskWeekStripProps {
   strip: Strip;
@@ -19,7 +20,7 @@ export const TaskWeekStrip = memo(function TaskWeekStrip({ strip, onDay, onLeft,
       </Text>
       <View style={styles.row}>
         <TouchableOpacity accessibilityLabel="上一周" testID="strip-left" style={styles.arrow} onPress={onLeft}>
-          <IconOutline name="left" size={18} color="#FFFFFF" />
+          <IconOutline name="left" size={18} color={colors.onBrand} />
         </TouchableOpacity>
         <View style={styles.grid}>
           <View style={styles.cells}>
@@ -56,7 +57,7 @@ export const TaskWeekStrip = memo(function TaskWeekStrip({ strip, onDay, onLeft,
           </View>
         </View>
         <TouchableOpacity accessibilityLabel="下一周" testID="strip-right" style={styles.arrow} onPress={onRight}>
-          <IconOutline name="right" size={18} color="#FFFFFF" />
+          <IconOutline name="right" size={18} color={colors.onBrand} />
         </TouchableOpacity>
       </View>
     </View>
@@ -64,18 +65,18 @@ export const TaskWeekStrip = memo(function TaskWeekStrip({ strip, onDay, onLeft,
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F9372D', paddingBottom: 10 },
-  title: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginBottom: 6, minHeight: 20 },
+  band: { backgroundColor: colors.band, paddingBottom: 10 },
+  title: { color: colors.onBrand, fontSize: sizes.textMedium, textAlign: 'center', marginBottom: 6, minHeight: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 30, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   grid: { flex: 1 },
   cells: { flexDirection: 'row', justifyContent: 'space-around' },
-  label: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 12, marginBottom: 4 },
+  label: { flex: 1, textAlign: 'center', color: colors.onBrand, fontSize: sizes.textSmall, marginBottom: 4 },
   cell: { flex: 1, alignItems: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  circleOn: { backgroundColor: '#FFFFFF' },
-  day: { color: '#FFFFFF', fontSize: 14 },
-  dayOn: { color: '#F9372D', fontWeight: 'bold' },
+  circleOn: { backgroundColor: colors.background },
+  day: { color: colors.onBrand, fontSize: sizes.text },
+  dayOn: { color: colors.band, fontWeight: 'bold' },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 3 },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOn: { backgroundColor: colors.background },
 });

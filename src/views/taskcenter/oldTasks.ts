@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 // Rules of the older task screens, which no screen opens any more.
 
 export const TASK_FILTERS = [
@@ -43,16 +44,16 @@ export function tagsOf(item: MyTaskItem): string[] {
 export function recordChipColour(status: unknown): string | undefined {
   switch (String(status)) {
     case '1':
-      return '#34a6dc';
+      return colors.oldTask.one;
     case '2':
-      return '#f28131';
+      return colors.oldTask.two;
     case '3':
-      return '#34ce92';
+      return colors.oldTask.three;
     case '4':
-      return '#f26d6e';
+      return colors.oldTask.four;
     case '5':
     case '6':
-      return '#ccc';
+      return colors.oldTask.other;
     default:
       return undefined;
   }

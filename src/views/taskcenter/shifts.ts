@@ -1,5 +1,6 @@
 // Pure rules of the task centre: the week strip, the shift list and leave mode.
 import dayjs from 'dayjs';
+import { colors } from '../../theme';
 
 export interface StripDay {
   date?: string;
@@ -105,10 +106,10 @@ export function shiftStatus(s: ShiftRecord): number {
 }
 
 export const BadgeColours = {
-  red: '#f73e3e',
-  green: '#5eb44a',
-  grey: '#9e9e9e',
-  orange: '#FF770E',
+  red: colors.status.failed,
+  green: colors.status.done,
+  grey: colors.status.off,
+  orange: colors.status.pending,
 } as const;
 
 export function badgeColour(s: ShiftRecord): string {

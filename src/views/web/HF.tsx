@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HF'>;
 
@@ -46,5 +47,5 @@ export const HF = memo(function HF({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

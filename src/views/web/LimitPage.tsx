@@ -3,6 +3,7 @@ import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 're
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/params';
 import { restartApp } from '../../native/restart';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LimitPage'>;
 
@@ -29,19 +30,19 @@ export const LimitPage = memo(function LimitPage({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   // The picture is 171 × 120; kept in proportion at 195 wide.
   picture: { width: 195, height: 137, marginBottom: 20 },
-  text: { fontSize: 14, color: '#666' },
+  text: { fontSize: sizes.text, color: colors.textSecondary },
   button: {
     width: 80,
     height: 30,
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#F73E3E',
+    borderColor: colors.brand,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, color: '#F73E3E' },
+  buttonText: { fontSize: sizes.text, color: colors.brand },
 });

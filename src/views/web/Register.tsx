@@ -11,6 +11,7 @@ import { isIOS } from '../../native/platform';
 import { hasConsent, readKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
 import { useAgreeCountdown } from './agreeCountdown';
+import { colors, sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -87,11 +88,17 @@ export const Register = memo(function Register({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { backgroundColor: '#FFFFFF', padding: 12 },
+  page: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.background, padding: 12 },
   web: { flex: 1 },
-  button: { height: 44, borderRadius: 22, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
-  waiting: { backgroundColor: '#cccccc' },
-  ready: { backgroundColor: '#F73E3E' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  button: {
+    height: sizes.buttonHeight,
+    borderRadius: sizes.buttonHeight / 2,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waiting: { backgroundColor: colors.disabled },
+  ready: { backgroundColor: colors.brand },
+  buttonText: { color: colors.onBrand, fontSize: sizes.textLarge },
 });

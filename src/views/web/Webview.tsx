@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
 
@@ -55,5 +56,5 @@ export const Webview = memo(function Webview({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
 });
