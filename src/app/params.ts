@@ -1,17 +1,30 @@
 // Parameter records of every route. Screens built later tighten their own entry.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { StackRouteName, TabRouteName } from './routeNames';
+import type { StackRouteName, TabOnlyRouteName, TabRouteName } from './routeNames';
 
 /** A list screen hands this to the screen that changes something, to reload it. */
 export type RefreshFn = () => void;
 
 type Loose = Record<string, unknown> | undefined;
 
-export type TabParamList = { [K in TabRouteName]: Loose };
+export interface KnownTabParams {
+  /** The tabs to open on (main tab key, branch tab key); a new `refresh` value reloads. */
+  NoticeMsg: { main?: string | number; branch?: string | number; refresh?: number } | undefined;
+}
+
+export type TabParamList = { [K in TabRouteName]: K extends keyof KnownTabParams ? KnownTabParams[K] : Loose };
 
 export interface KnownStackParams {
+  PrivacyPage: undefined;
+  InitPage: undefined;
+  WelcomePage: undefined;
+  MobileLogin: undefined;
+  LimitPage: undefined;
+  Task: undefined;
+  PeriodStore: undefined;
+  RegistrationRecord: undefined;
   App: { tab?: TabRouteName | string } | NavigatorScreenParams<TabParamList> | undefined;
   Login: { tab?: '2' | string } | undefined;
   FacePage: { account: string };
@@ -21,15 +34,22 @@ export interface KnownStackParams {
   About: undefined;
   LeaveOffice: undefined;
   Webview: { imgUrl?: string; text?: string; type?: string; id?: unknown } | undefined;
-  Register: { url?: string; text?: string; type?: string; hasBtn?: boolean; [k: string]: unknown } | undefined;
-  HF: { detail?: Record<string, unknown>; [k: string]: unknown } | undefined;
+  Register: { url?: string; text?: string; type?: string; hasBtn?: boolean } | undefined;
+  HF: { detail?: Record<string, unknown> } | undefined;
   SearchTask: { keyword?: string; type: 'member' | 'tourist' | string };
+  /** `data` is the sign-up reply's data as it came; `arr` the shift ids sent. */
   applySuccess:
-    { code?: string | number; msg?: string; data?: Record<string, unknown> | null; arr?: unknown[] } | undefined;
+    { code?: string | number; msg?: string; data?: unknown; arr?: unknown[]; id?: number | string } | undefined;
   ActivityHome: { id: string | number; page?: string; type?: unknown };
   TaskCenter: { item?: Record<string, unknown>; refresh?: RefreshFn } | undefined;
   TaskRest: { data?: { id?: string | number; time?: string }[]; dateTime?: string; refresh?: RefreshFn } | undefined;
-  ShortTask: { id: string | number; type: number; item?: { taskId?: string | number }; refresh?: RefreshFn };
+  /** `id` as the list row had it (a row without one asks without it); `type` 1 is a new sign-up. */
+  ShortTask: {
+    id: string | number | undefined;
+    type: number;
+    item?: { taskId?: string | number };
+    refresh?: RefreshFn;
+  };
   Schedule: { item: { taskId: number | string; [k: string]: unknown }; clear?: boolean };
   ScheduleExplain: undefined;
   FavoriteTask: undefined;
@@ -50,21 +70,30 @@ export type RootStackParamList = {
   [K in StackRouteName]: K extends keyof KnownStackParams ? KnownStackParams[K] : Loose;
 };
 
+/**
+ * What the root stack's `navigate` takes: every stack route, and the name of a tab that is
+ * no stack route of its own (the stack's router brings back `App` on that tab).
+ */
+export type NavigableParamList = RootStackParamList & { [K in TabOnlyRouteName]: TabParamList[K] };
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends NavigableParamList {}
   }
 }
 
 /** Props of a stack screen: `StackScreen<'Schedule'>`. */
-export type StackScreen<K extends StackRouteName> = NativeStackScreenProps<RootStackParamList, K>;
+export type StackScreen<K extends StackRouteName> = NativeStackScreenProps<NavigableParamList, K>;
 
 /** Props of a tab of `App`, which can reach every stack route too. */
 export type TabScreen<K extends TabRouteName> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, K>,
-  NativeStackScreenProps<RootStackParamList>
+  NativeStackScreenProps<NavigableParamList>
 >;
 
-/** The navigation a hook or helper receives from its screen. */
-export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** The navigation a stack screen hands to its hooks and helpers. */
+export type StackNavigation = NativeStackNavigationProp<NavigableParamList>;
+
+/** The navigation a hook shared by stack screens and tabs receives: what both have. */
+export type AppNavigation = NavigationProp<NavigableParamList>;

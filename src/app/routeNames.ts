@@ -120,3 +120,13 @@ export const tabRouteNames = [
   RouteNames.MINEFREE,
 ] as const;
 export type TabRouteName = (typeof tabRouteNames)[number];
+
+/** A tab that is no stack route of its own: the root stack's `navigate` takes it too. */
+export type TabOnlyRouteName = Exclude<TabRouteName, StackRouteName>;
+
+const stackNameSet = new Set<string>(stackRouteNames);
+const tabOnlyNameSet = new Set<string>(tabRouteNames.filter((n) => !stackNameSet.has(n)));
+
+export const isStackRouteName = (name: string): name is StackRouteName => stackNameSet.has(name);
+
+export const isTabOnlyRouteName = (name: string): name is TabOnlyRouteName => tabOnlyNameSet.has(name);

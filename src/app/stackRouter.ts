@@ -1,8 +1,5 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { stackRouteNames, tabRouteNames } from './routeNames';
-
-const stackNames = new Set<string>(stackRouteNames);
-const tabOnly = new Set<string>(tabRouteNames.filter((n) => !stackNames.has(n)));
+import { isStackRouteName, isTabOnlyRouteName } from './routeNames';
 
 type NavigateAction = {
   type: 'NAVIGATE';
@@ -21,13 +18,13 @@ export function rewriteNavigate(action: NavigationAction): NavigationAction {
   const a = action as unknown as NavigateAction;
   const payload = a.payload;
   if (!payload || typeof payload.name !== 'string') return action;
-  if (tabOnly.has(payload.name)) {
+  if (isTabOnlyRouteName(payload.name)) {
     return {
       ...a,
       payload: { name: 'App', params: { screen: payload.name, params: payload.params }, pop: true },
     } as unknown as NavigationAction;
   }
-  if (stackNames.has(payload.name) && payload.pop === undefined) {
+  if (isStackRouteName(payload.name) && payload.pop === undefined) {
     // Returning without parameters keeps the ones the route already has.
     const merge = payload.params === undefined ? true : payload.merge;
     return { ...a, payload: { ...payload, pop: true, merge } } as unknown as NavigationAction;

@@ -53,25 +53,23 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
 
+/** The two pages a banner opens; any screen's navigation fits. */
 export interface BannerNavigation {
-  navigate: (name: never, params?: never) => void;
-}
-
-function go(navigation: BannerNavigation, name: string, params: object) {
-  (navigation.navigate as unknown as (n: string, p: object) => void)(name, params);
+  navigate(name: 'HF', params: { detail: BannerRecord }): void;
+  navigate(name: 'Webview', params: ReturnType<typeof webviewParams>): void;
 }
 
 /** Opens what the action names; the external case needs the warning first (see below). */
 export function openBanner(navigation: BannerNavigation, action: BannerAction): void {
-  if (action.kind === 'hf') go(navigation, 'HF', { detail: action.detail });
-  else if (action.kind === 'webview') go(navigation, 'Webview', action.params);
+  if (action.kind === 'hf') navigation.navigate('HF', { detail: action.detail });
+  else if (action.kind === 'webview') navigation.navigate('Webview', action.params);
 }
 
 /** "同意" on the external-link warning: the system browser, or the picture page without a target. */
 export async function agreeExternal(navigation: BannerNavigation, b: BannerRecord): Promise<void> {
   const target = text(b.jumpTarget);
   if (target === '') {
-    go(navigation, 'Webview', webviewParams(b));
+    navigation.navigate('Webview', webviewParams(b));
     return;
   }
   if (!isWebAddress(target)) {

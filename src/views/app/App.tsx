@@ -1,11 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../app/events';
-import type { RootStackParamList, TabParamList } from '../../app/params';
+import type { StackScreen, TabParamList } from '../../app/params';
 import { tabScreens } from '../../app/tabs';
 import { getUser } from '../../store';
 import { resetStoreSession } from '../../store/session';
@@ -19,7 +18,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export const BADGE_DELAY_MS = 1500;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'App'>;
+type Props = StackScreen<'App'>;
 
 export const App = memo(function App({ route }: Props) {
   const dispatch = useDispatch();
@@ -69,7 +68,8 @@ export const App = memo(function App({ route }: Props) {
   }, [readBadge]);
 
   const tabs = tabSet(utype);
-  const requested = (route.params as { tab?: string } | undefined)?.tab;
+  const params = route.params;
+  const requested = params && 'tab' in params ? params.tab : undefined;
   const initial = tabs.find((t) => t.name === requested)?.name ?? tabs[0].name;
   const badge = badgeText(unread);
 

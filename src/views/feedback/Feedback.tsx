@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchPost, isSuccess, uploadImage } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -32,7 +31,7 @@ import {
 import { pickPhoto } from './photoPicker';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
+type Props = StackScreen<'Feedback'>;
 
 export const CLOSE_DELAY_MS = 1000;
 

@@ -1,18 +1,17 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchGet } from '../../api/client';
 import { buildPath } from '../../api/buildPath';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { helpAudience, type HelpArticle, type HelpType } from './helpRules';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Help'>;
+type Props = StackScreen<'Help'>;
 
 export const Help = memo(function Help({ navigation, route }: Props) {
   const audience = helpAudience(route.params?.personType);

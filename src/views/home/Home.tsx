@@ -7,16 +7,14 @@ import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { pushListener } from './pushListener';
 import { TaskSquare } from './TaskSquare';
-import type { SquareNavigation } from './useTaskSquare';
+import type { TabScreen } from '../../app/params';
 import { colors, sizes } from '../../theme';
 
 export const SEARCH_PLACEHOLDER = '搜索岗位，如电话客服，在线客服';
 const HEADER_HEIGHT = 240;
 
-type HomeNavigation = SquareNavigation & Parameters<typeof pushListener>[0];
-
 /** The formal agent's first tab: header with the job search, and the task square. */
-export const Home = memo(function Home({ navigation }: { navigation: HomeNavigation }) {
+export const Home = memo(function Home({ navigation }: TabScreen<'Home'>) {
   const [keyword, setKeyword] = useState('');
   const barHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
@@ -35,7 +33,7 @@ export const Home = memo(function Home({ navigation }: { navigation: HomeNavigat
   const onSearch = () => {
     trackEvent('click', 'Hesheng_square_search', 'home', { label_name: keyword });
     if (keyword !== '') {
-      (navigation.navigate as unknown as (n: string, p: object) => void)('SearchTask', { keyword, type: 'member' });
+      navigation.navigate('SearchTask', { keyword, type: 'member' });
     }
   };
 

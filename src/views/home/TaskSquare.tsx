@@ -9,13 +9,14 @@ import type { BannerRecord } from '../../components/banner/bannerPress';
 import { NoticePopup, ReminderPopup, StepPopupView } from './ChainPopups';
 import { SquareSkeleton } from './SquareSkeleton';
 import { MainTaskCard, OtherTaskCard } from './TaskCards';
-import { useTaskSquare, type SquareNavigation } from './useTaskSquare';
+import type { AppNavigation } from '../../app/params';
+import { useTaskSquare } from './useTaskSquare';
 import { colors, sizes } from '../../theme';
 
 const BOTTOM_LINE = '没有啦，我是有底线的噢~';
 
 /** The body of the task square tab: banners, the two task tabs and the pop-ups. */
-export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation: SquareNavigation }) {
+export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation: AppNavigation }) {
   const sq = useTaskSquare(navigation);
   const focused = useIsFocused();
   const banner = useBannerPress(navigation);

@@ -1,16 +1,12 @@
 // Pop-up state of the square and the runner of its chain.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NavHandle } from '../../api';
+import type { AppNavigation } from '../../app/params';
 import { trackEvent } from '../../utils/track';
 import { chainRequests } from './api';
 import { runPopupChain, type ChainIO, type CloseHow, type StepPopup, type SystemNoticeRecord } from './popupChain';
 import type { SquareTaskRecord } from './tasks';
 
-interface ChainNav {
-  navigate: (name: never, params?: never) => void;
-}
-
-export function usePopupChain(navigation: ChainNav & NavHandle, skeletonOff: () => void) {
+export function usePopupChain(navigation: AppNavigation, skeletonOff: () => void) {
   const [step, setStep] = useState<StepPopup | null>(null);
   const [reminder, setReminder] = useState<string | null>(null);
   const [notice, setNotice] = useState<SystemNoticeRecord | null>(null);
@@ -72,8 +68,6 @@ export function usePopupChain(navigation: ChainNav & NavHandle, skeletonOff: () 
         return;
       }
       running.current = true;
-      const nav = (name: string, params?: object) =>
-        (navigation.navigate as unknown as (n: string, p?: object) => void)(name, params);
 
       const io: ChainIO = {
         upgrade: chainRequests.upgrade,
@@ -95,8 +89,8 @@ export function usePopupChain(navigation: ChainNav & NavHandle, skeletonOff: () 
           else if (!reminderShown.current) openNotice(record);
         },
         skeletonOff: () => skeletonOff(),
-        openMedal: () => nav('Medal'),
-        openActivity: (id) => nav('ActivityHome', { id, page: 'Home' }),
+        openMedal: () => navigation.navigate('Medal'),
+        openActivity: (id) => navigation.navigate('ActivityHome', { id, page: 'Home' }),
         activityGo: () => trackEvent('click', 'Hesheng_activities_view', 'home'),
         hasCurrentWeek: () => currentWeek.current.length > 0,
         alive: () => alive.current,

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/params';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
@@ -21,11 +22,7 @@ import { usePopupChain } from './usePopupChain';
 
 export const PRESS_WAIT_MS = 2000;
 
-export interface SquareNavigation {
-  navigate: (name: never, params?: never) => void;
-}
-
-export function useTaskSquare(navigation: SquareNavigation) {
+export function useTaskSquare(navigation: AppNavigation) {
   const [skeleton, setSkeleton] = useState(false);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [tab, setTab] = useState<1 | 2>(1);
@@ -98,11 +95,6 @@ export function useTaskSquare(navigation: SquareNavigation) {
 
   const onRefresh = useLeadingThrottle(() => void refreshSquare(), PRESS_WAIT_MS);
 
-  const go = useCallback(
-    (name: string, params: object) => (navigation.navigate as unknown as (n: string, p: object) => void)(name, params),
-    [navigation],
-  );
-
   const pressTask = useCallback(
     async (task: SquareTaskRecord) => {
       trackEvent('click', 'Hesheng_square_maintask', 'home');
@@ -115,14 +107,14 @@ export function useTaskSquare(navigation: SquareNavigation) {
       if (isMainTask(task)) {
         const outcome = mainTaskPress(task);
         if (outcome.kind === 'toast') showToast(outcome.text);
-        else go('Schedule', { item: task, clear: true });
+        else navigation.navigate('Schedule', { item: task, clear: true });
       } else {
         const outcome = otherTaskPress(task);
         if (outcome.kind === 'toast') showToast(outcome.text);
-        else go('ShortTask', { item: task, id: task.taskId, type: 1 });
+        else navigation.navigate('ShortTask', { item: task, id: task.taskId, type: 1 });
       }
     },
-    [go, showReminder],
+    [navigation, showReminder],
   );
   const onTaskPress = useLeadingThrottle((task: SquareTaskRecord) => void pressTask(task), PRESS_WAIT_MS);
 

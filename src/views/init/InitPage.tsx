@@ -1,17 +1,16 @@
 import React, { memo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Linking, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchGet } from '../../api/client';
 import { buildPath } from '../../api/buildPath';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { isAndroidLike } from '../../native/platform';
 import { getKey, SessionKeys } from '../../store/storage';
 import { ForcedUpdateDialog } from './ForcedUpdateDialog';
 import { isWebAddress, routeAfterCheck, startupOutcome } from './startup';
 import { colors } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'InitPage'>;
+type Props = StackScreen<'InitPage'>;
 
 const { height: WIN_H } = Dimensions.get('window');
 

@@ -1,14 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { SessionKeys, setKey } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
 import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../../api/privacy';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PrivacyPage'>;
+type Props = StackScreen<'PrivacyPage'>;
 
 const PAGE = 'privacyPage';
 const { height: WIN_H } = Dimensions.get('window');

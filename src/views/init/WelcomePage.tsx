@@ -1,14 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchGet, isSuccess } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { AutoHeightImage } from '../../components/autoHeightImage/AutoHeightImage';
 import { hasConsent, SessionKeys, setKey } from '../../store/storage';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WelcomePage'>;
+type Props = StackScreen<'WelcomePage'>;
 
 interface GuidePage {
   url: string;

@@ -1,9 +1,8 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { isSuccess } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import {
   faceMatches,
@@ -28,7 +27,7 @@ import { colors, sizes } from '../../theme';
 
 const facePicture = require('./img/face.png');
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FacePage'>;
+type Props = StackScreen<'FacePage'>;
 
 const PAGE = 'facePage';
 

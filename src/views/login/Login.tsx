@@ -1,10 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { isSuccess } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { EasyLoading, Loading } from '../../components/loading/Loading';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -35,7 +34,7 @@ import { useCodeCountdown } from './useCodeCountdown';
 import { useFaceEnrolment } from './useFaceEnrolment';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = StackScreen<'Login'>;
 
 const PAGE = 'login';
 

@@ -1,9 +1,8 @@
 // The older single-mode phone sign-in. No screen opens it; it stays registered.
 import React, { memo, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
 import type { RootState } from '../../store';
@@ -20,7 +19,7 @@ import { colors, sizes } from '../../theme';
 
 const headerPicture = require('./img/login_header.png');
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MobileLogin'>;
+type Props = StackScreen<'MobileLogin'>;
 
 export const MobileLogin = memo(function MobileLogin({ navigation }: Props) {
   const dispatch = useDispatch();

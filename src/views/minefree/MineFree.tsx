@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../app/events';
+import type { TabScreen } from '../../app/params';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -20,7 +20,7 @@ const PAGE = 'mine';
 const NO_INTERACTION = '您现在处于无交互模式';
 const PULL = 50;
 
-export const MineFree = memo(function MineFree({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export const MineFree = memo(function MineFree({ navigation }: TabScreen<'MineFree'>) {
   const dispatch = useDispatch();
   const [values, setValues] = useState<MineValues>({ account: '', username: '', token: '' });
   const [refreshing, setRefreshing] = useState(false);

@@ -1,11 +1,10 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import dayjs from 'dayjs';
 import { buildPath, fetchGet, isSuccess, ApiPaths } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { TabScreen } from '../../app/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
@@ -34,17 +33,12 @@ const THROTTLE_MS = 2000;
 
 type Key = string | number;
 
-interface Props {
-  route: { params?: { main?: unknown; branch?: unknown; refresh?: unknown } };
-}
-
 interface MyTaskListRecord {
   allTaskVOList?: unknown;
   shortTaskVOList?: unknown;
 }
 
-export const NoticeMsg = memo(function NoticeMsg({ route }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScreen<'NoticeMsg'>) {
   const [mainTabs, setMainTabs] = useState<TaskTab[]>([]);
   const [branchTabs, setBranchTabs] = useState<TaskTab[]>([]);
   const [mainKey, setMainKey] = useState<Key>('1');

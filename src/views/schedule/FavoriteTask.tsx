@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { isSuccess } from '../../api';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -12,7 +11,7 @@ import { loadFavs, saveFavs } from './api';
 import { isHeaderCell, parseFavGrid, selectedOf, toggleFav, type FavState, type PreselectionCell } from './favorites';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FavoriteTask'>;
+type Props = StackScreen<'FavoriteTask'>;
 
 const PAGE = 'schedule';
 

@@ -1,8 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
@@ -14,7 +13,7 @@ import { ScheduleGrid, ScheduleLegend } from './ScheduleGrid';
 import { PAGE, useSchedule } from './useSchedule';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Schedule'>;
+type Props = StackScreen<'Schedule'>;
 
 export const Schedule = memo(function Schedule({ navigation, route }: Props) {
   const taskId = route.params?.item?.taskId;

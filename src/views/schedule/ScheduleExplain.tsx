@@ -1,14 +1,13 @@
 import React, { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { SLOT_MARKS } from './ScheduleCell';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ScheduleExplain'>;
+type Props = StackScreen<'ScheduleExplain'>;
 
 const Section = ({ title, text, children }: { title: string; text?: string; children?: ReactNode }) => (
   <View style={styles.section}>

@@ -2,8 +2,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { isSuccess } from '../../api';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
@@ -24,7 +23,7 @@ import {
 } from './taskDetail';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TaskDetail'>;
+type Props = StackScreen<'TaskDetail'>;
 
 const StageCell = memo(function StageCell({
   stage,
@@ -107,7 +106,7 @@ export const TaskDetail = memo(function TaskDetail({ navigation, route }: Props)
     if (res.msg) showToast(res.msg);
     const data = res.data as { signUpDesc?: unknown } | null | undefined;
     if (isSuccess(res) && data && typeof data === 'object' && data.signUpDesc) {
-      navigation.navigate('applySuccess', { data: res.data, code: res.code, id } as never);
+      navigation.navigate('applySuccess', { data: res.data, code: res.code, id });
     }
   }, 2000);
 

@@ -1,8 +1,8 @@
 // The calendar's requests and what their replies do. Handlers are stable across
 // drawings (they read the newest state through a ref), so memoised cells keep theirs.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isSuccess } from '../../api';
+import type { StackNavigation } from '../../app/params';
 import { hideToast, showLoadingToast, showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import {
@@ -31,9 +31,7 @@ import { initialSchedule, scheduleReducer } from './scheduleState';
 
 export const PAGE = 'schedule';
 
-type Nav = NavigationProp<ParamListBase>;
-
-export function useSchedule(taskId: TaskId, navigation: Nav) {
+export function useSchedule(taskId: TaskId, navigation: StackNavigation) {
   const [state, dispatch] = useReducer(scheduleReducer, initialSchedule);
   const latest = useRef(state);
   const nav = useRef(navigation);

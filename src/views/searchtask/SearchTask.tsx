@@ -1,9 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { fetchGet } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { readKey, SessionKeys } from '../../store/storage';
@@ -22,7 +21,7 @@ import {
 } from './search';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SearchTask'>;
+type Props = StackScreen<'SearchTask'>;
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -124,10 +123,9 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
   const onPress = async (item: TaskSearchItem) => {
     const isInternet = isMember(type) ? '' : await readKey(SessionKeys.isInternet);
     const out = searchPress(type, item, isInternet);
-    const go = navigation.navigate as unknown as (n: string, p: object) => void;
     if (out.kind === 'toast') showToast(out.text);
-    else if (out.kind === 'shortTask') go('ShortTask', out.params);
-    else if (out.kind === 'recruitment') go('Recruitment', out.params);
+    else if (out.kind === 'shortTask') navigation.navigate('ShortTask', out.params);
+    else if (out.kind === 'recruitment') navigation.navigate('Recruitment', out.params);
   };
 
   return (

@@ -67,7 +67,7 @@ export function rowCountdown(type: unknown, item: TaskSearchItem): Countdown | n
 
 export type SearchPress =
   | { kind: 'toast'; text: string }
-  | { kind: 'shortTask'; params: { item: TaskSearchItem; id: unknown; type: 1 } }
+  | { kind: 'shortTask'; params: { item: TaskSearchItem; id: TaskSearchItem['taskId']; type: 1 } }
   | { kind: 'recruitment'; params: { item: TaskSearchItem } }
   | { kind: 'none' };
 

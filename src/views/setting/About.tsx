@@ -1,15 +1,14 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { hasData } from './settingRules';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'About'>;
+type Props = StackScreen<'About'>;
 
 export interface AppVersionInfo {
   intro?: unknown;

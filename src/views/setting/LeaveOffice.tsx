@@ -1,10 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchGet, fetchPost, isSuccess } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
@@ -20,7 +19,7 @@ import {
 } from './dimission';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LeaveOffice'>;
+type Props = StackScreen<'LeaveOffice'>;
 
 export const LeaveOffice = memo(function LeaveOffice({ navigation }: Props) {
   const [view, setView] = useState<DimissionView>(emptyDimission);

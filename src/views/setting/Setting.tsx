@@ -1,9 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { applicantSignOut, deletedAccountSignOut, staffSignOut } from '../../store/signOut';
@@ -17,7 +16,7 @@ import { getNewVersion, postLogout, putDeleteUser } from './settingApi';
 import { endsSession, isWebAddress, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
+type Props = StackScreen<'Setting'>;
 
 const PAGE = 'setting';
 

@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchPost, isSuccess, ApiPaths } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -13,7 +12,7 @@ import { ShortTaskBottom } from './ShortTaskBottom';
 import { readStatus, statusView, type ShortStatus } from './shortTask';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ShortTask'>;
+type Props = StackScreen<'ShortTask'>;
 
 const LEAVE_DELAY_MS = 500;
 

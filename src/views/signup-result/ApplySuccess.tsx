@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
-import { resultView, type ApplySuccessParams } from './result';
+import { resultView } from './result';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'applySuccess'>;
+type Props = StackScreen<'applySuccess'>;
 
 const PICTURE = {
   success: <IconFill name="check-circle" size={64} color={colors.success} />,
@@ -18,7 +17,7 @@ const PICTURE = {
 
 /** How a shift sign-up ended, by the sign-up reply's code. */
 export const ApplySuccess = memo(function ApplySuccess({ navigation, route }: Props) {
-  const view = resultView(route.params as ApplySuccessParams | undefined);
+  const view = resultView(route.params);
 
   const onBack = () => {
     trackEvent('click', 'Hesheng_lessonresult_return', 'schedule');
@@ -27,7 +26,7 @@ export const ApplySuccess = memo(function ApplySuccess({ navigation, route }: Pr
   const onMyTasks = () => {
     trackEvent('click', 'Hesheng_lessonresult_mytask', 'schedule');
     // The tab bar below takes the tab name: this page leaves the stack.
-    (navigation.navigate as unknown as (n: string) => void)('NoticeMsg');
+    navigation.navigate('NoticeMsg');
   };
 
   return (

@@ -15,7 +15,7 @@ export interface ShiftSignUpResult {
 export interface ApplySuccessParams {
   code?: string | number;
   msg?: string;
-  data?: ShiftSignUpResult | null;
+  data?: unknown;
   arr?: unknown[];
 }
 

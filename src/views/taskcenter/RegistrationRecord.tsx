@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchGet, ApiPaths } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
@@ -12,7 +11,7 @@ import { recordChipColour } from './oldTasks';
 import { redHeader } from './redHeader';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationRecord'>;
+type Props = StackScreen<'RegistrationRecord'>;
 
 const bandHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

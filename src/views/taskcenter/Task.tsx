@@ -9,15 +9,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { TASK_PANES } from './oldTasks';
 import { TaskPane } from './TaskPane';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Task'>;
+type Props = StackScreen<'Task'>;
 
 /** The task centre by status: two swipeable panes, "未开始" and "已关闭". */
 export const Task = memo(function Task({ navigation }: Props) {

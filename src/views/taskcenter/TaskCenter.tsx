@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { buildPath, fetchGet, fetchPost, isSuccess, ApiPaths } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
@@ -30,7 +29,7 @@ import {
 import { TaskWeekStrip } from './TaskWeekStrip';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TaskCenter'>;
+type Props = StackScreen<'TaskCenter'>;
 
 const PAGE = 'taskCenter';
 const THROTTLE_MS = 2000;

@@ -1,8 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fetchPost, isSuccess, ApiPaths } from '../../api';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
@@ -12,7 +11,7 @@ import { checkLeave, leaveLine, reasonCounter, type LeaveShift } from './leaveFo
 import { useScreenToast } from './ScreenToast';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TaskRest'>;
+type Props = StackScreen<'TaskRest'>;
 
 const SectionTitle = ({ text }: { text: string }) => (
   <View style={styles.section}>

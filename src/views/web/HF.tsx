@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';
 import { colors } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HF'>;
+type Props = StackScreen<'HF'>;
 
 /** The fields read of a banner or discover item. */
 export interface HFDetail {

@@ -1,11 +1,10 @@
 import React, { memo, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { restartApp } from '../../native/restart';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LimitPage'>;
+type Props = StackScreen<'LimitPage'>;
 
 const emptyPicture = require('../../assets/img/empty-state.png');
 

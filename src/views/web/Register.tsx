@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { buildPath, fetchPost, isSuccess } from '../../api';
 import { ApiPaths } from '../../api/paths';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';
@@ -13,7 +12,7 @@ import { showToast } from '../../utils/toast';
 import { useAgreeCountdown } from './agreeCountdown';
 import { colors, sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
+type Props = StackScreen<'Register'>;
 
 export const DOCUMENT_TITLE = '隐私协议及禾声相关运营政策';
 const AGREE_LABEL = '我已阅读并同意协议内容';

@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/params';
+import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';
 import { colors } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
+type Props = StackScreen<'Webview'>;
 
 /** Height that lets a picture fill the width; undefined for a size that cannot be used. */
 export function pictureHeight(windowWidth: number, picWidth: number, picHeight: number): number | undefined {
