@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { FontGate } from './src/app/FontGate';
 import { Main } from './src/app/Main';
 import { createAppStore } from './src/store';
 
@@ -13,13 +13,7 @@ LogBox.ignoreAllLogs(true);
 const appStore = createAppStore();
 
 function Root() {
-  // The control kit's icons come from these fonts; without them they draw as boxes.
-  const [loaded] = useFonts({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  });
-  if (!loaded) return null;
-  return React.createElement(Main, appStore);
+  return React.createElement(FontGate, null, React.createElement(Main, appStore));
 }
 
 registerRootComponent(Root);

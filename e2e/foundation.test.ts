@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, type AppHarness } from './harness';
+import { openAsStaff } from './session';
 
 let h: AppHarness;
 before(async () => {
@@ -73,4 +74,41 @@ test('requests carry the app headers and a signed-in account shows in the waterm
   assert.equal(req.headers.version, '113');
   assert.equal(req.headers.versionname, '1.13.0');
   assert.equal(req.headers.sdkver, '1');
+});
+
+test('a start whose icon fonts are refused still shows the consent notice', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const context = h.page.context();
+  const isFont = (u: URL) => u.pathname.endsWith('.ttf');
+  let refused = 0;
+  await context.route(isFont, (r) => {
+    refused++;
+    return r.abort();
+  });
+  try {
+    const page = await h.open();
+    await page.getByText('同意并使用').waitFor({ timeout: 30000 });
+    assert.ok(refused > 0);
+    await page.getByText('同意并使用').click();
+    await page.getByText('立即体验').waitFor();
+  } finally {
+    await context.unroute(isFont);
+  }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('a stored staff session without a stored user type shows the unread badge once checkType answers 2', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  h.gateway.state.unread = 7;
+  // The session keys are stored, the persisted store slice is not: the tabs start as no session.
+  const page = await openAsStaff(h);
+  await page.getByText('我的任务').waitFor({ timeout: 20000 });
+  // The bar draws both icons of a tab (focused and not), each with the badge.
+  const badge = page.locator('[data-testid="tab-Notice"] [data-testid="unread-badge"]').first();
+  await badge.waitFor();
+  assert.equal(await badge.innerText(), '7');
+  assert.ok(h.gateway.received('/qx-cs/message/messageCount').length > 0);
+  assert.deepEqual(h.pageErrors, []);
 });

@@ -1,7 +1,10 @@
+import React from 'react';
+import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { flush, renderApp, stackNames } from '../../test/render';
 import { AppEvents, emitAppEvent } from './events';
+import { FontGate } from './FontGate';
 import { watermarkTileCount } from './watermark';
 
 describe('watermark tiles', () => {
@@ -12,6 +15,25 @@ describe('watermark tiles', () => {
     [180, 200, 1],
   ])('%i x %i dp gives %i tiles', (w, h, n) => {
     expect(watermarkTileCount(w, h, 180, 200)).toBe(n);
+  });
+});
+
+describe('font gate', () => {
+  const fonts: { useFonts: () => [boolean, Error | null] } = jest.requireMock('expo-font');
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { state: 'still loading', loaded: false, error: null, drawn: false },
+    { state: 'loaded', loaded: true, error: null, drawn: true },
+    { state: 'failed', loaded: false, error: new Error('font refused'), drawn: true },
+  ])('icon fonts $state: the app is drawn: $drawn', ({ loaded, error, drawn }) => {
+    jest.spyOn(fonts, 'useFonts').mockReturnValue([loaded, error]);
+    render(
+      <FontGate>
+        <Text>同意并使用</Text>
+      </FontGate>,
+    );
+    expect(screen.queryByText('同意并使用') !== null).toBe(drawn);
   });
 });
 

@@ -69,6 +69,45 @@ describe('App tab bar', () => {
     );
   });
 
+  it('reads the badge when checkType turns a lost user type into 2 while the tabs show', async () => {
+    checkType(2);
+    count(5);
+    await renderApp({ route: 'App', user: { utype: '', token: 't' } });
+    await flush();
+    await flush();
+    expect(screen.getByText('我的任务')).toBeTruthy();
+    expect(gateway.received(ApiPaths.messageCount)).toHaveLength(1);
+    expect(screen.getAllByTestId('unread-badge')[0]).toHaveTextContent('5');
+  });
+
+  it.each([
+    ['1', 1],
+    ['0', 0],
+  ])('clears the badge without a request when checkType turns 2 into %s', async (_n, type) => {
+    checkType(type);
+    count(5);
+    count(6);
+    await renderApp({ route: 'App', user: { utype: '2', token: 't' } });
+    await flush();
+    await flush();
+    expect(screen.queryByText('我的任务')).toBeNull();
+    expect(gateway.received(ApiPaths.messageCount)).toHaveLength(1);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('a staff count that answers after checkType turned the user into an applicant shows no badge', async () => {
+    checkType(1);
+    gateway.script({ path: ApiPaths.messageCount, delayMs: 60, reply: { code: '10000', data: 5 } });
+    await renderApp({ route: 'App', user: { utype: '2', token: 't' } });
+    await flush();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(gateway.received(ApiPaths.messageCount)).toHaveLength(1);
+    expect(screen.queryByText('我的任务')).toBeNull();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
   it('switches to the no-session tabs when checkType answers 0', async () => {
     checkType(0);
     const { store } = await renderApp({ route: 'App', user: { utype: '1', token: 't' } });

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../app/events';
 import type { StackScreen, TabParamList } from '../../app/params';
 import { tabScreens } from '../../app/tabs';
-import { getUser } from '../../store';
+import { getUser, type RootState } from '../../store';
 import { resetStoreSession } from '../../store/session';
 import { saveUtype } from '../../store/user';
 import { logger } from '../../utils/logger';
@@ -24,15 +24,22 @@ export const App = memo(function App({ route }: Props) {
   const dispatch = useDispatch();
   const { utype } = useSelector(getUser);
   const [unread, setUnread] = useState<unknown>(0);
-  const utypeRef = useRef(utype);
-  useEffect(() => {
-    utypeRef.current = utype;
-  }, [utype]);
+  // The tab navigator's focus and press listeners run before this component's effects
+  // see a new user type, so they read it from the store at the moment they fire.
+  const store = useStore<RootState>();
+  const isStaff = useCallback(() => getUser(store.getState()).utype === '2', [store]);
+  // Only the newest read or clear counts: a reply that lands after a later one is dropped.
+  const badgeTurn = useRef(0);
 
   const readBadge = useCallback(async () => {
+    const turn = ++badgeTurn.current;
     const res = await fetchGet(ApiPaths.messageCount);
     logger.info('messageCount', typeof res.data === 'number' ? res.data : '');
-    setUnread(res.data);
+    if (turn === badgeTurn.current) setUnread(res.data);
+  }, []);
+  const clearBadge = useCallback(() => {
+    badgeTurn.current++;
+    setUnread(0);
   }, []);
 
   // Reconcile the store's user type with the gateway once per mount.
@@ -101,18 +108,18 @@ export const App = memo(function App({ route }: Props) {
           }}
           listeners={{
             tabPress: () => {
-              const id = tabPressEvent(utypeRef.current, t.name, i === 0, i === tabs.length - 1);
+              const id = tabPressEvent(getUser(store.getState()).utype, t.name, i === 0, i === tabs.length - 1);
               if (id) trackEvent('click', id, 'tabNav');
               if (t.name === 'Notice') {
-                if (utypeRef.current === '2') void readBadge();
-                else setUnread(0);
+                if (isStaff()) void readBadge();
+                else clearBadge();
               }
             },
             focus:
               i === 0
                 ? () => {
-                    if (utypeRef.current === '2') void readBadge();
-                    else setUnread(0);
+                    if (isStaff()) void readBadge();
+                    else clearBadge();
                   }
                 : undefined,
           }}
