@@ -6,8 +6,9 @@ import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { isAndroidLike } from '../../native/platform';
 import { getKey, SessionKeys } from '../../store/storage';
+import { isDownloadAddress } from '../../utils/downloadAddress';
 import { ForcedUpdateDialog } from './ForcedUpdateDialog';
-import { isWebAddress, routeAfterCheck, startupOutcome } from './startup';
+import { routeAfterCheck, startupOutcome } from './startup';
 import { colors } from '../../theme';
 
 type Props = StackScreen<'InitPage'>;
@@ -27,8 +28,9 @@ export const InitPage = memo(function InitPage({ navigation }: Props) {
     } catch {
       // unreadable keys count as a first run
     }
-    // The face flag is asked on every start; its answer does not change the route.
-    void fetchGet(buildPath(ApiPaths.hasFace, { query: { token: erp === null ? 'null' : erp } }));
+    // The face flag is asked on every start; its answer does not change the route. An
+    // account emptied by a sign-out or an expired session counts as none stored.
+    void fetchGet(buildPath(ApiPaths.hasFace, { query: { token: erp ? erp : 'null' } }));
     if (routeAfterCheck(clientInit) === 'App') navigation.reset({ index: 0, routes: [{ name: 'App' }] });
     else navigation.push('WelcomePage');
   };
@@ -67,8 +69,8 @@ export const InitPage = memo(function InitPage({ navigation }: Props) {
         message={update?.message ?? ''}
         onExit={() => BackHandler.exitApp()}
         onDownload={() => {
-          // The address comes from the gateway: only a web address goes to the browser.
-          if (update && isWebAddress(update.url)) void Linking.openURL(update.url).catch(() => undefined);
+          // The address comes from the gateway: only a web page or an app store is opened.
+          if (update && isDownloadAddress(update.url)) void Linking.openURL(update.url).catch(() => undefined);
           setUpdate(null);
         }}
       />

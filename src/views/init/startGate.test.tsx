@@ -95,33 +95,35 @@ describe('start-up check', () => {
     expect(gateway.received(ApiPaths.hasFace)).toHaveLength(0);
   });
 
-  it('asks the face flag with the stored account, or the letters null', async () => {
-    await renderApp({ route: 'InitPage', stored: { clientInit: '1' } });
+  it.each([
+    ['no account stored', {}, 'null'],
+    ['an emptied account', { erpAccount: '' }, 'null'],
+    ['the stored ERP account', { erpAccount: 'li.si' }, 'li.si'],
+  ])('asks the face flag with %s as %p', async (_n, stored: Record<string, string>, token) => {
+    await renderApp({ route: 'InitPage', stored: { clientInit: '1', ...stored } });
     await layOutInitPage();
-    expect(gateway.received(ApiPaths.hasFace)[0].query).toEqual({ token: 'null' });
+    expect(gateway.received(ApiPaths.hasFace)[0].query).toEqual({ token });
   });
 
-  it('asks the face flag with the stored ERP account', async () => {
-    await renderApp({ route: 'InitPage', stored: { clientInit: '1', erpAccount: 'li.si' } });
-    await layOutInitPage();
-    expect(gateway.received(ApiPaths.hasFace)[0].query).toEqual({ token: 'li.si' });
-  });
-
-  it('shows the forced update on 20009 and opens the download address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    gateway.script({
-      path: ApiPaths.androidLink,
-      reply: { code: '20009', msg: '请更新到最新版本', data: 'https://dl.example/app.apk' },
-    });
-    await renderApp({ route: 'InitPage', stored: { clientInit: '1' } });
-    await layOutInitPage();
-    expect(screen.getByText(' 请更新到最新版本 ')).toBeTruthy();
-    fireEvent.press(screen.getByText('跳转下载地址'));
-    await flush();
-    expect(open).toHaveBeenCalledWith('https://dl.example/app.apk');
-    expect(screen.queryByText('跳转下载地址')).toBeNull();
-    expect(stackNames()).toEqual(['InitPage']);
-  });
+  it.each(['https://dl.example/app.apk', 'market://details?id=com.example.app', 'itms-apps://apps.apple.com/app/id1'])(
+    'shows the forced update on 20009 and opens the download address %p',
+    async (url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      gateway.script({
+        path: ApiPaths.androidLink,
+        reply: { code: '20009', msg: '请更新到最新版本', data: url },
+      });
+      await renderApp({ route: 'InitPage', stored: { clientInit: '1' } });
+      await layOutInitPage();
+      expect(screen.getByText(' 请更新到最新版本 ')).toBeTruthy();
+      fireEvent.press(screen.getByText('跳转下载地址'));
+      await flush();
+      expect(open.mock.calls).toEqual([[url]]);
+      expect(screen.queryByText('跳转下载地址')).toBeNull();
+      expect(stackNames()).toEqual(['InitPage']);
+    },
+  );
 
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.apk', ''])(
     'never hands %p to the browser',

@@ -12,8 +12,3 @@ export function startupOutcome(code: unknown): StartupOutcome {
 export function routeAfterCheck(clientInit: string | null): 'App' | 'WelcomePage' {
   return clientInit && clientInit !== '0' ? 'App' : 'WelcomePage';
 }
-
-/** Only http and https addresses may be handed to the system browser. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}

@@ -385,6 +385,8 @@ describe('version check', () => {
 
   it.each([
     ['https://example.com/a.apk', true],
+    ['itms-apps://itunes.apple.com/app/id1234567890', true],
+    ['market://details?id=com.example.app', true],
     ['javascript:alert(1)', false],
     ['file:///sdcard/a.apk', false],
   ])('"现在升级" with %s opens it: %p', async (url, opened) => {

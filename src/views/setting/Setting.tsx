@@ -7,13 +7,14 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { applicantSignOut, deletedAccountSignOut, staffSignOut } from '../../store/signOut';
 import { readKey, SessionKeys } from '../../store/storage';
+import { isDownloadAddress } from '../../utils/downloadAddress';
 import { logger } from '../../utils/logger';
 import { showAlert, showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../../api/privacy';
 import { PhoneDialog } from './PhoneDialog';
 import { getNewVersion, postLogout, putDeleteUser } from './settingApi';
-import { endsSession, isWebAddress, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';
+import { endsSession, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'Setting'>;
@@ -169,7 +170,7 @@ export const Setting = memo(function Setting({ navigation, route }: Props) {
 });
 
 function openDownload(url: string): void {
-  if (!isWebAddress(url)) {
+  if (!isDownloadAddress(url)) {
     logger.info('download address refused');
     showToast('下载地址无效，请稍后重试');
     return;

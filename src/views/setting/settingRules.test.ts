@@ -1,4 +1,4 @@
-import { endsSession, hasData, isValidNewPhone, isWebAddress, settingRows, versionAction } from './settingRules';
+import { endsSession, hasData, isValidNewPhone, settingRows, versionAction } from './settingRules';
 
 describe('new phone rule', () => {
   it.each([
@@ -72,19 +72,4 @@ describe('version record, by its inner code', () => {
     [null, { kind: 'none' }],
     ['20006', { kind: 'none' }],
   ])('%p gives %p', (record, action) => expect(versionAction(record)).toEqual(action));
-});
-
-describe('download address', () => {
-  it.each([
-    ['https://example.com/app.apk', true],
-    ['http://example.com', true],
-    ['HTTPS://EXAMPLE.COM/a', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;end', false],
-    ['tel:10086', false],
-    ['https://', false],
-    [' https://example.com', false],
-    ['', false],
-  ])('%p may be opened: %p', (url, allowed) => expect(isWebAddress(url)).toBe(allowed));
 });

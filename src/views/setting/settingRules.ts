@@ -66,8 +66,3 @@ export function versionAction(record: unknown): VersionAction {
   }
   return { kind: 'none' };
 }
-
-/** Only web addresses go to the system browser: the address comes from the gateway. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url);
-}
