@@ -132,8 +132,14 @@ describe('task centre', () => {
     );
   });
 
-  it('says nothing for a status-7 shift when the cut-off is null', async () => {
-    gateway.script(day([shift(2, 7)], null));
+  it.each([
+    ['null', day([shift(2, 7)], null)],
+    [
+      'absent',
+      { path: ApiPaths.myTaskList, reply: { code: '10000', msg: '', data: { qxTaskDetailList: [shift(2, 7)] } } },
+    ],
+  ])('says nothing for a status-7 shift when the cut-off is %s', async (_n, rule) => {
+    gateway.script(rule);
     await open({ item: week(1, 0) });
     fireEvent.press(screen.getByText('选择请假'));
     fireEvent.press(screen.getByTestId('check-2'));

@@ -81,7 +81,8 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
       }
       // Read whatever came back: the failure form has no list, which shows an empty day.
       const data = res.data && typeof res.data === 'object' ? (res.data as Record<string, unknown>) : {};
-      if ('leaveHour' in data) setCutoff(cutoffOf(data.leaveHour));
+      // Every reply sets the cut-off, an absent one included (a status-7 press then says nothing).
+      setCutoff(cutoffOf(data.leaveHour));
       setLeaveMode(false);
       setMarked(new Set());
       setList(uniqueShifts(data.qxTaskDetailList));
