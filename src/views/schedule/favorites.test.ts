@@ -53,7 +53,7 @@ describe('tapping', () => {
     expect(off.selected).toEqual([]);
     const on = toggleFav(off, 2, 2);
     expect(on.grid[1][1].check).toBe(1);
-    expect(on.selected).toEqual(['1-09']);
+    expect(on.selected).toEqual(['1-09', '1-09']);
   });
 
   it('ticking and unticking again leaves the list as it was', () => {
@@ -62,13 +62,40 @@ describe('tapping', () => {
     expect(back.grid).toEqual(start.grid);
   });
 
-  it('lists a shared id once after a load', () => expect(start.selected).toEqual(['1-09']));
+  it('lists a shared id once per ticked cell after a load', () => expect(start.selected).toEqual(['1-09', '1-09']));
 
   it('adds at the end and removes where it stands', () => {
     const s = toggleFav(toggleFav(start, 2, 1), 1, 2);
-    expect(s.selected).toEqual(['1-09', '1-10', '2-09']);
-    expect(toggleFav(s, 2, 1).selected).toEqual(['1-09', '2-09']);
+    expect(s.selected).toEqual(['1-09', '1-09', '1-10', '2-09']);
+    expect(toggleFav(s, 2, 1).selected).toEqual(['1-09', '1-09', '2-09']);
   });
 
   it('header cells take no taps', () => expect(toggleFav(start, 0, 2)).toBe(start));
+
+  describe('an id on three cells, two of them ticked', () => {
+    // x at (1,1) ticked, (1,3) not, (2,2) ticked; y at (1,2) and (2,1) ticked.
+    const shared: PreselectionGrid = [
+      [h(''), h('周一'), h('周二'), h('周三')],
+      [h('09'), t('x', 1), t('y', 1), t('x')],
+      [h('10'), t('y', 1), t('x', 1), t('z')],
+    ];
+    const loaded = { grid: shared, selected: selectedOf(shared) };
+    const marks = (g: PreselectionGrid) => [g[1][1].check, g[1][3].check, g[2][2].check];
+
+    it('lists one entry per ticked cell, row by row', () => expect(loaded.selected).toEqual(['x', 'y', 'y', 'x']));
+
+    it.each([
+      ['a ticked cell', 1, 1],
+      ['the unticked cell', 1, 3],
+      ['the other ticked cell', 2, 2],
+    ])('a tap on %s flips each x cell on its own', (_n, row, col) => {
+      const once = toggleFav(loaded, row, col);
+      expect(marks(once.grid)).toEqual([0, 1, 0]);
+      expect(once.selected).toEqual(['y', 'y', 'x']);
+      expect(selectedOf(once.grid).sort()).toEqual([...once.selected].sort());
+      const twice = toggleFav(once, row, col);
+      expect(marks(twice.grid)).toEqual([1, 0, 1]);
+      expect(twice.selected).toEqual(['y', 'y', 'x', 'x']);
+    });
+  });
 });

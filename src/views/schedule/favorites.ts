@@ -35,17 +35,14 @@ export function parseFavGrid(data: unknown): PreselectionGrid | null {
 export const isHeaderCell = (row: number, col: number) => row === 0 || col === 0;
 
 /**
- * Ids of the chosen time cells, row by row from the top, left to right. An id that
- * several cells share is listed once: the cells flip together, so one untick must
- * take it out of the list.
+ * Ids of the chosen time cells, row by row from the top, left to right: one entry per
+ * ticked cell, so an id that several ticked cells share is listed as often.
  */
 export function selectedOf(grid: PreselectionGrid): (string | number)[] {
   const ids: (string | number)[] = [];
   grid.forEach((row, r) =>
     row.forEach((cell, c) => {
-      if (!isHeaderCell(r, c) && cell.check === 1 && cell.id !== undefined && !ids.includes(cell.id)) {
-        ids.push(cell.id);
-      }
+      if (!isHeaderCell(r, c) && cell.check === 1 && cell.id !== undefined) ids.push(cell.id);
     }),
   );
   return ids;
@@ -57,28 +54,31 @@ export interface FavState {
 }
 
 /**
- * A tap on the time cell at (row, col): every time cell with the same id takes the
- * tapped cell's new mark; the id is added at the end of the list or one occurrence of
- * it is removed where it stands.
+ * A tap on the time cell at (row, col): every time cell with the same id flips its own
+ * mark, row by row. Each cell that turns on adds the id at the end of the list; each
+ * that turns off removes one occurrence of it where it stands.
  */
 export function toggleFav(state: FavState, row: number, col: number): FavState {
   if (isHeaderCell(row, col)) return state;
   const cell = state.grid[row]?.[col];
   if (!cell) return state;
-  const on = cell.check !== 1;
   const id = cell.id;
+  const selected = [...state.selected];
+  const flip = (c: PreselectionCell): PreselectionCell => {
+    const on = c.check !== 1;
+    if (id !== undefined) {
+      if (on) selected.push(id);
+      else {
+        const at = selected.indexOf(id);
+        if (at >= 0) selected.splice(at, 1);
+      }
+    }
+    return { ...c, check: on ? 1 : 0 };
+  };
   const grid = state.grid.map((cells, r) =>
     cells.some((c, k) => !isHeaderCell(r, k) && c.id === id)
-      ? cells.map((c, k) => (!isHeaderCell(r, k) && c.id === id ? { ...c, check: on ? 1 : 0 } : c))
+      ? cells.map((c, k) => (!isHeaderCell(r, k) && c.id === id ? flip(c) : c))
       : cells,
   );
-  let selected = state.selected;
-  if (id !== undefined) {
-    if (on) selected = [...selected, id];
-    else {
-      const at = selected.indexOf(id);
-      if (at >= 0) selected = [...selected.slice(0, at), ...selected.slice(at + 1)];
-    }
-  }
   return { grid, selected };
 }
