@@ -109,6 +109,15 @@ describe('Schedule calendar', () => {
     expect(screen.getAllByText(' 1.2 ')).toHaveLength(2);
   });
 
+  it('a one-day list draws its cells without hour labels', async () => {
+    detail({ list: [twoDays()[0]] });
+    await openSchedule();
+    expect(screen.getByText('周日')).toBeTruthy();
+    expect(screen.getAllByTestId(/^slot-0-/)).toHaveLength(2);
+    expect(screen.queryByText('08')).toBeNull();
+    expect(screen.queryByText('09')).toBeNull();
+  });
+
   it('an empty list draws an empty calendar and submits nothing', async () => {
     detail({ list: [] });
     await openSchedule();

@@ -2,7 +2,7 @@
 // replaces one slot draws that slot's column frame and the one cell again.
 import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { dayHeader, hourLabels, monthLabel, type ShiftDay } from './calendar';
+import { dayHeader, hoursOf, labelDay, monthLabel, type ShiftDay } from './calendar';
 import { CELL_GAP, CELL_SIZE, ScheduleCell, type SlotTap } from './ScheduleCell';
 import { colors, sizes } from '../../theme';
 
@@ -56,8 +56,8 @@ export interface ScheduleGridProps {
 
 export const ScheduleGrid = memo(function ScheduleGrid({ days, onTap }: ScheduleGridProps) {
   // The labels depend only on the day they are read from, which a tap elsewhere keeps.
-  const source = days.length > 1 ? days[1] : days[0];
-  const hours = useMemo(() => (source ? hourLabels([source]) : []), [source]);
+  const source = labelDay(days);
+  const hours = useMemo(() => hoursOf(source), [source]);
   return (
     <ScrollView horizontal style={styles.flex} contentContainerStyle={styles.wide} bounces={false}>
       <View style={styles.flex}>

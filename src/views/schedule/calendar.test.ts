@@ -73,7 +73,7 @@ describe('hour labels', () => {
 
   it.each([
     ['no days', [], []],
-    ['one day', [day('2024-03-03', [7, 8])], ['07', '08']],
+    ['one day', [day('2024-03-03', [7, 8])], []],
   ])('%s', (_n, days, labels) => expect(hourLabels(days)).toEqual(labels));
 
   it.each([

@@ -79,13 +79,19 @@ export function hourOf(dateTime: unknown): string {
   return t.isValid() ? t.format('HH') : '';
 }
 
-/**
- * One label per row. Rows are labelled from the second day, whose hours every day
- * shares; a calendar of one day takes its own hours rather than showing none.
- */
+/** The day whose hours label the rows, which every day shares: the second; none below two days. */
+export function labelDay(days: ShiftDay[]): ShiftDay | undefined {
+  return days.length > 1 ? days[1] : undefined;
+}
+
+/** One label per slot of the day, top to bottom; none without a day. */
+export function hoursOf(day: ShiftDay | undefined): string[] {
+  return day ? day.qxTaskDetailList.map((s) => hourOf(s.dateTime)) : [];
+}
+
+/** One label per row; a list of fewer than two days has no labels. */
 export function hourLabels(days: ShiftDay[]): string[] {
-  const source = days.length > 1 ? days[1] : days[0];
-  return source ? source.qxTaskDetailList.map((s) => hourOf(s.dateTime)) : [];
+  return hoursOf(labelDay(days));
 }
 
 export type CellKind = 'absent' | 'rush' | 'full' | 'checked' | 'cold' | 'hot' | 'normal';
