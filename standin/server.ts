@@ -27,6 +27,8 @@ const GATEWAY_PREFIX = '/gateway';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
+  // The training platform's pages end in .du.
+  '.du': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',

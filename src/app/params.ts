@@ -9,6 +9,19 @@ export type RefreshFn = () => void;
 
 type Loose = Record<string, unknown> | undefined;
 
+/** The course page of a learning project; `text` and `type` are passed but not read. */
+export interface LxWebviewTouristParams {
+  projectId?: string | number;
+  text?: string;
+  type?: string;
+  /** The route the back button returns to when `isLessionList` is not true. */
+  backUrl?: string;
+  /** True: the back button returns to the tab bar. */
+  isLessionList?: boolean;
+  /** True: the formal agent's road; absent or false: the applicant's. */
+  isStaff?: boolean;
+}
+
 export interface KnownTabParams {
   /** The tabs to open on (main tab key, branch tab key); a new `refresh` value reloads. */
   NoticeMsg: { main?: string | number; branch?: string | number; refresh?: number } | undefined;
@@ -54,16 +67,11 @@ export interface KnownStackParams {
   ScheduleExplain: undefined;
   FavoriteTask: undefined;
   TaskDetail: { id: number | string; clear?: boolean };
-  LxWebviewTourist:
-    | {
-        projectId?: string | number;
-        text?: string;
-        type?: string;
-        backUrl?: string;
-        isLessionList?: boolean;
-        isStaff?: boolean;
-      }
-    | undefined;
+  LearningCertification: undefined;
+  MyLearning: undefined;
+  TrainEntry: undefined;
+  LxWebview: undefined;
+  LxWebviewTourist: LxWebviewTouristParams | undefined;
 }
 
 export type RootStackParamList = {

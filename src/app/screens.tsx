@@ -42,6 +42,8 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   ScheduleExplain: lazyScreen(() => import('../views/schedule/ScheduleExplain'), 'ScheduleExplain'),
   FavoriteTask: lazyScreen(() => import('../views/schedule/FavoriteTask'), 'FavoriteTask'),
   TaskDetail: lazyScreen(() => import('../views/schedule/TaskDetail'), 'TaskDetail'),
+  LearningCertification: lazyScreen(() => import('../views/learning/LearningCertification'), 'LearningCertification'),
+  MyLearning: lazyScreen(() => import('../views/learning/MyLearning'), 'MyLearning'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -13,6 +13,7 @@ const built: Partial<Record<TabRouteName, Screen>> = {
   Home,
   MineFree: lazyScreen(() => import('../views/minefree/MineFree'), 'MineFree'),
   NoticeMsg: lazyScreen(() => import('../views/noticemsg/NoticeMsg'), 'NoticeMsg'),
+  LearningCertification: lazyScreen(() => import('../views/learning/LearningCertification'), 'LearningCertification'),
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = Object.fromEntries(

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
+import { learningRoutes } from './learning';
 import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
 import { webRoutes } from './web';
@@ -15,5 +16,6 @@ export const routes: Route[] = [
   ...scheduleRoutes,
   ...myTasksRoutes,
   ...webRoutes,
+  ...learningRoutes,
   ...settingsRoutes,
 ];

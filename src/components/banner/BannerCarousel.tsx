@@ -9,13 +9,20 @@ export interface BannerCarouselProps {
   banners: BannerRecord[];
   onPress: (b: BannerRecord) => void;
   /** The carousel came to rest on this banner. */
-  onRest: (index: number) => void;
+  onRest?: (index: number) => void;
+  /** False: the pages move only by swiping (and by the dots). Default true. */
+  autoplay?: boolean;
 }
 
 type CarouselRef = { goTo: (index: number, animated?: boolean) => void };
 
-/** One page per banner, advancing by itself, with dots that can be tapped. */
-export const BannerCarousel = memo(function BannerCarousel({ banners, onPress, onRest }: BannerCarouselProps) {
+/** One page per banner, advancing by itself unless told not to, with dots that can be tapped. */
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+  onPress,
+  onRest,
+  autoplay = true,
+}: BannerCarouselProps) {
   const ref = useRef<CarouselRef | null>(null);
   if (banners.length === 0) return null;
 
@@ -35,7 +42,14 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress, o
 
   return (
     <View style={styles.box}>
-      <Carousel ref={ref as never} autoplay infinite afterChange={onRest} pagination={dots} style={styles.carousel}>
+      <Carousel
+        ref={ref as never}
+        autoplay={autoplay}
+        infinite
+        afterChange={onRest}
+        pagination={dots}
+        style={styles.carousel}
+      >
         {banners.map((b, i) => (
           <Pressable
             key={`${String(b.id)}-${i}`}
