@@ -7,6 +7,7 @@ import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
+import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { helpAudience, type HelpArticle, type HelpType } from './helpRules';
 import { colors, sizes } from '../../theme';
@@ -73,10 +74,7 @@ export const Help = memo(function Help({ navigation, route }: Props) {
             contentContainerStyle={styles.listEnd}
             ListHeaderComponent={
               <View>
-                <View style={styles.section}>
-                  <View style={styles.redBar} />
-                  <Text style={styles.sectionTitle}>帮助文档</Text>
-                </View>
+                <SectionTitle title="帮助文档" strong style={styles.section} />
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
                   {types.map((t, i) => (
                     <TouchableOpacity
@@ -123,9 +121,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, padding: 10 },
   listEnd: { paddingBottom: 80 },
-  section: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  redBar: { width: 5, height: 15, borderRadius: 3, backgroundColor: colors.brand, marginRight: 6 },
-  sectionTitle: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.textStrong },
+  section: { marginBottom: 12 },
   chips: { marginBottom: 10 },
   chip: { height: 30, paddingHorizontal: 12, justifyContent: 'center', marginRight: 6 },
   chipOn: {

@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
+import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { SLOT_MARKS } from './ScheduleCell';
@@ -11,10 +12,7 @@ type Props = StackScreen<'ScheduleExplain'>;
 
 const Section = ({ title, text, children }: { title: string; text?: string; children?: ReactNode }) => (
   <View style={styles.section}>
-    <View style={styles.titleRow}>
-      <View style={styles.bar} />
-      <Text style={styles.title}>{title}</Text>
-    </View>
+    <SectionTitle title={title} style={styles.titleRow} />
     {text ? <Text style={styles.text}>{text}</Text> : null}
     {children}
   </View>
@@ -101,9 +99,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 15, paddingBottom: 40 },
   section: { marginBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  bar: { width: 3, height: 14, borderRadius: 2, backgroundColor: colors.brand, marginRight: 6 },
-  title: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text },
+  titleRow: { marginBottom: 8 },
   text: { fontSize: sizes.textNote, color: colors.textSecondary, lineHeight: 20, marginBottom: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   item: { alignItems: 'center', marginRight: 20, marginBottom: 8 },

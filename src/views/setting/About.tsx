@@ -4,6 +4,7 @@ import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
+import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { hasData } from './settingRules';
 import { colors, sizes } from '../../theme';
@@ -43,10 +44,7 @@ export const About = memo(function About({ navigation }: Props) {
           <Text style={styles.intro}>{textOf(info.intro)}</Text>
         </View>
         <View style={styles.band} />
-        <View style={styles.row}>
-          <Text style={styles.rowText}>当前版本</Text>
-          <Text style={styles.rowValue}>{textOf(info.version)}</Text>
-        </View>
+        <ListRow label="当前版本" value={textOf(info.version)} />
       </ScrollView>
     </View>
   );
@@ -74,15 +72,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   band: { height: 10, backgroundColor: colors.screen },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { fontSize: sizes.textMedium, color: colors.text },
-  rowValue: { fontSize: sizes.text, color: colors.textMuted },
 });

@@ -5,6 +5,7 @@ import { fetchGet, fetchPost, isSuccess } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
+import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
@@ -72,18 +73,9 @@ export const LeaveOffice = memo(function LeaveOffice({ navigation }: Props) {
             <Text style={styles.panelLine}>{panel.line}</Text>
           </View>
         ) : null}
-        <View style={styles.row}>
-          <Text style={styles.label}>申请人姓名</Text>
-          <Text style={styles.value}>{view.name ?? ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>申请人ERP</Text>
-          <Text style={styles.value}>{view.erp ?? ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>提交日期</Text>
-          <Text style={styles.value}>{view.date ?? ''}</Text>
-        </View>
+        <ListRow label="申请人姓名" value={view.name ?? ''} valueStyle={styles.value} />
+        <ListRow label="申请人ERP" value={view.erp ?? ''} valueStyle={styles.value} />
+        <ListRow label="提交日期" value={view.date ?? ''} valueStyle={styles.value} />
         <View style={styles.reasonBlock}>
           <Text style={styles.label}>离职原因</Text>
           <TextInput
@@ -117,17 +109,8 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: 24, borderBottomWidth: 10, borderBottomColor: colors.screen },
   panelTitle: { fontSize: sizes.title, color: colors.text, fontWeight: 'bold', marginTop: 12 },
   panelLine: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 8 },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
   label: { fontSize: sizes.textMedium, color: colors.text },
-  value: { fontSize: sizes.text, color: colors.textSecondary },
+  value: { color: colors.textSecondary },
   reasonBlock: { paddingHorizontal: 15, paddingTop: 15 },
   reason: {
     marginTop: 10,

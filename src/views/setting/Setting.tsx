@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconOutline } from '@ant-design/icons-react-native';
 import { useDispatch } from 'react-redux';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
+import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { applicantSignOut, deletedAccountSignOut, staffSignOut } from '../../store/signOut';
 import { readKey, SessionKeys } from '../../store/storage';
@@ -138,13 +138,12 @@ export const Setting = memo(function Setting({ navigation, route }: Props) {
               {label[row]}
             </Text>
           ) : (
-            <TouchableOpacity key={row} accessibilityRole="button" style={styles.row} onPress={press[row]}>
-              <Text style={styles.rowText}>{label[row]}</Text>
-              <View style={styles.rowEnd}>
-                {row === 'phone' ? <Text style={styles.rowValue}>{shownAccount}</Text> : null}
-                <IconOutline name="right" size={16} color={colors.placeholder} />
-              </View>
-            </TouchableOpacity>
+            <ListRow
+              key={row}
+              label={label[row]}
+              value={row === 'phone' ? shownAccount : undefined}
+              onPress={press[row]}
+            />
           ),
         )}
         {showsSignOut(type) ? (
@@ -181,19 +180,6 @@ function openDownload(url: string): void {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screen },
   group: { fontSize: sizes.textNote, color: colors.textMuted, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.background,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { fontSize: sizes.textMedium, color: colors.text },
-  rowEnd: { flexDirection: 'row', alignItems: 'center' },
-  rowValue: { fontSize: sizes.text, color: colors.textMuted, marginRight: 6 },
   signOut: {
     marginTop: 30,
     marginHorizontal: 20,
