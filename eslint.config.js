@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Layers: the shared homes never reach up into the shell or the features, and a feature
+// folder never reaches into another one (what two features use moves to a shared home).
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/views'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const featureZones = features.map((name) => ({
+  target: `./src/views/${name}`,
+  from: './src/views',
+  except: [`./${name}`],
+  message: 'A feature folder does not import another one: move what both use to src/components or src/utils.',
+}));
+const sharedZone = {
+  target: ['./src/api', './src/store', './src/utils', './src/native', './src/components', './src/theme'],
+  from: ['./src/app', './src/views'],
+  message: 'Shared code does not import the shell or a feature: hand it what it needs instead.',
+};
+const layers = (zones) => ['error', { basePath: __dirname, zones }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +49,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': layers([sharedZone, ...featureZones]) },
+  },
+  {
+    // Tests drive the whole app, so they may reach the shell; features stay apart.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': layers(featureZones) },
   },
   {
     files: ['scripts/**', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],

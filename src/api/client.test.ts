@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 import { gateway } from '../../test/fakeGateway';
-import { AppEvents } from '../app/events';
+import { AppEvents } from '../utils/events';
 import { fetchGet, fetchGetnew, fetchPost, fetchPostnew, fetchPut, uploadImage, isSuccess } from './client';
 import { ApiPaths } from './paths';
 

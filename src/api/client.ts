@@ -1,7 +1,7 @@
 // The two gateway clients. A call never throws: it always completes with a result,
 // and session expiry and rate limiting reach the whole app as device events.
 import { FACE_GATEWAY_URL, GATEWAY_URL } from '../config';
-import { AppEvents, emitAppEvent } from '../app/events';
+import { AppEvents, emitAppEvent } from '../utils/events';
 import { platformName, isWeb, systemVersion } from '../native/platform';
 import { readKey, SessionKeys } from '../store/storage';
 import { logger } from '../utils/logger';

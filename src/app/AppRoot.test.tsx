@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { flush, renderApp, stackNames } from '../../test/render';
-import { AppEvents, emitAppEvent } from './events';
+import { AppEvents, emitAppEvent } from '../utils/events';
 import { FontGate } from './FontGate';
 import { watermarkTileCount } from './watermark';
 

@@ -7,7 +7,7 @@ import { clearExpiredSession } from '../store/session';
 import { getKey, SessionKeys } from '../store/storage';
 import { showToast } from '../utils/toast';
 import { AppNavigator } from './AppNavigator';
-import { AppEvents, onAppEvent } from './events';
+import { AppEvents, onAppEvent } from '../utils/events';
 import { navigationRef } from './navigationRef';
 import type { InitialRoute } from './RootStack';
 import { WatermarkOverlay } from './WatermarkOverlay';

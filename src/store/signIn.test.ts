@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from 'redux';
-import { AppEvents, onAppEvent } from '../app/events';
+import { AppEvents, onAppEvent } from '../utils/events';
 import { pushStandIn } from '../native/push';
 import {
   applicantSignIn,

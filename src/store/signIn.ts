@@ -3,7 +3,7 @@
 // caller (the session keys one after the other; `account` followed by `waterUp`).
 // The caller opens the next screen at once. A failed write ends its own chain quietly.
 import type { Dispatch } from 'redux';
-import { AppEvents, emitAppEvent } from '../app/events';
+import { AppEvents, emitAppEvent } from '../utils/events';
 import { bindPushClient } from '../native/push';
 import { setKey, setKeysInOrder, SessionKeys, type SessionKey } from './storage';
 import { saveAcc, saveToken, saveUtype } from './user';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
-import { AppEvents, onAppEvent } from '../app/events';
+import { AppEvents, onAppEvent } from '../utils/events';
 import { pushStandIn } from '../native/push';
 import { applicantSignOut, deletedAccountSignOut, phoneChanged, staffSignOut } from './signOut';
 

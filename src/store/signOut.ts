@@ -3,7 +3,7 @@
 // write stops the sequence there and nothing after it happens (no store reset, no
 // next screen): the user then stays signed in rather than half signed out.
 import type { Dispatch } from 'redux';
-import { AppEvents, emitAppEvent } from '../app/events';
+import { AppEvents, emitAppEvent } from '../utils/events';
 import { unbindPushClient } from '../native/push';
 import { phoneEncrypt } from '../utils/crypto';
 import { logger } from '../utils/logger';

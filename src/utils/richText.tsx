@@ -4,7 +4,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, processColor, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '../app/navigationRef';
 import { colors } from '../theme';
 
 /** An element or a text of the parsed fragment. */
@@ -17,6 +16,11 @@ export interface HtmlNode {
   children?: HtmlNode[];
   next?: HtmlNode | null;
   parent?: HtmlNode | null;
+}
+
+/** What a link press needs: the navigation of the screen that shows the text. */
+export interface LinkNavigation {
+  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
 }
 
 /** The view's own drawing of a list of nodes under a parent. */
@@ -118,18 +122,18 @@ export function linkTitle(children: HtmlNode[] | undefined): string {
 }
 
 /** Opens a link of rich text in the app's page view. */
-export function openLink(target: string | undefined, title: string): void {
+export function openLink(navigation: LinkNavigation | undefined, target: string | undefined, title: string): void {
   if (typeof target !== 'string' || target === '') return;
-  if (!navigationRef.isReady()) return;
+  if (!navigation) return;
   // Pushed, so a page already lower on the stack does not take the screens above it.
-  navigationRef.dispatch(StackActions.push('Webview', { type: 'htmlUrl', imgUrl: target, text: title }));
+  navigation.dispatch(StackActions.push('Webview', { type: 'htmlUrl', imgUrl: target, text: title }));
 }
 
 const HEADING_SIZES: Record<string, number> = { h1: 36, h2: 30, h3: 24, h4: 18, h5: 16, h6: 14 };
 
 /**
  * The app's drawing of one element, or undefined to leave it to the view.
- * `defaultRenderer` draws the element's children.
+ * `defaultRenderer` draws the element's children; links open through `navigation`.
  */
 export function renderNode(
   node: HtmlNode,
@@ -137,6 +141,7 @@ export function renderNode(
   _siblings: HtmlNode[],
   _parent: HtmlNode | null | undefined,
   defaultRenderer: DefaultRenderer,
+  navigation?: LinkNavigation,
 ): ReactNode | undefined {
   const name = node.name;
   if (!isRichTag(name)) return undefined;
@@ -211,7 +216,7 @@ export function renderNode(
       const target = linkTarget(node);
       const title = linkTitle(node.children);
       return (
-        <TouchableOpacity key={index} accessibilityRole="link" onPress={() => openLink(target, title)}>
+        <TouchableOpacity key={index} accessibilityRole="link" onPress={() => openLink(navigation, target, title)}>
           <Text selectable style={[styles.link, inline, styles.underline]}>
             {children()}
           </Text>

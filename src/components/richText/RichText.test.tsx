@@ -8,7 +8,7 @@ import { RichText } from './RichText';
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
 async function drawHtml(html: string) {
-  const utils = render(<RichText html={html} />);
+  const utils = render(<RichText html={html} navigation={navigationRef} />);
   await act(async () => undefined);
   return utils;
 }

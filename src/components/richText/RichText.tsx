@@ -1,6 +1,6 @@
 // Draws a server HTML fragment with the app's rules (src/utils/richText.tsx) on the
 // rich-text view. Screens only draw <RichText html={...} />.
-import React, { memo, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -12,7 +12,14 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type TText,
 } from 'react-native-render-html';
-import { isRichTag, renderNode, renderStyles, RICH_TAGS, type HtmlNode } from '../../utils/richText';
+import {
+  isRichTag,
+  renderNode,
+  renderStyles,
+  RICH_TAGS,
+  type HtmlNode,
+  type LinkNavigation,
+} from '../../utils/richText';
 import { sizes } from '../../theme';
 
 // The view would apply a tag's `style` itself and pass it down to the text inside;
@@ -40,15 +47,20 @@ function asRuleNode(el: Element): HtmlNode {
   };
 }
 
+// The shown screen's navigation, for the link rule: the renderers are shared by every fragment.
+const LinkNavigationContext = createContext<LinkNavigation | undefined>(undefined);
+
 const RuleRenderer: CustomMixedRenderer = function RuleRenderer(props) {
   const { tnode, TDefaultRenderer, TNodeChildrenRenderer } = props;
+  const navigation = useContext(LinkNavigationContext);
   const el = tnode.domNode;
   if (!el) return <TDefaultRenderer {...props} />;
   const siblings = (el.parent?.children ?? [el]) as unknown as HtmlNode[];
   const index = Math.max(0, siblings.indexOf(el as unknown as HtmlNode));
   // A text-only element arrives as one text node without children of its own.
   const drawChildren = () => (tnode.type === 'text' ? (tnode as TText).data : <TNodeChildrenRenderer tnode={tnode} />);
-  const drawn = renderNode(asRuleNode(el), index, siblings, el.parent as unknown as HtmlNode | null, drawChildren);
+  const parent = el.parent as unknown as HtmlNode | null;
+  const drawn = renderNode(asRuleNode(el), index, siblings, parent, drawChildren, navigation);
   return drawn === undefined ? <TDefaultRenderer {...props} /> : <>{drawn}</>;
 };
 
@@ -87,19 +99,23 @@ export interface RichTextProps {
   html?: string | null;
   /** Width available to the fragment; the window width when absent. */
   contentWidth?: number;
+  /** The screen's navigation: a link opens the page view on it. */
+  navigation: LinkNavigation;
 }
 
-export const RichText = memo(function RichText({ html, contentWidth }: RichTextProps) {
+export const RichText = memo(function RichText({ html, contentWidth, navigation }: RichTextProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? width}
-      renderers={renderers}
-      tagsStyles={tagsStyles}
-      customHTMLElementModels={customHTMLElementModels}
-      domVisitors={domVisitors}
-    />
+    <LinkNavigationContext.Provider value={navigation}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth ?? width}
+        renderers={renderers}
+        tagsStyles={tagsStyles}
+        customHTMLElementModels={customHTMLElementModels}
+        domVisitors={domVisitors}
+      />
+    </LinkNavigationContext.Provider>
   );
 });

@@ -1,2 +1,2 @@
 export { RichText, type RichTextProps } from './RichText';
-export { renderNode, renderStyles } from '../../utils/richText';
+export { renderNode, renderStyles, type LinkNavigation } from '../../utils/richText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsStandIn } from '../../native/analytics';
 import { ApiPaths } from '../../api/paths';
-import { AppEvents, emitAppEvent } from '../../app/events';
+import { AppEvents, emitAppEvent } from '../../utils/events';
 import { flush, renderApp } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import type { StackScreen, TabParamList } from '../../app/params';
 import { tabScreens } from '../../app/tabs';
 import { getUser, type RootState } from '../../store';

@@ -18,7 +18,7 @@ import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessor
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { isIOS } from '../../native/platform';
 import { showAlert, showToast } from '../../utils/toast';
-import { hasData } from '../setting/settingRules';
+import { hasData } from '../../utils/hasData';
 import {
   feedbackSubmission,
   MAX_CHARS,

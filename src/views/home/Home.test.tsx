@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { pushClickStandIn } from '../../native/pushEvents';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import { navigationRef } from '../../app/navigationRef';
 import { issueToken } from '../../../standin/state';
 import { homePopupsOf } from '../../../standin/handlers/home';

@@ -1,55 +1,17 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DayCountDown } from '../../components/countDown/DayCountDown';
+import { DeadlineLine } from '../../components/taskCard/DeadlineLine';
+import { TagChips } from '../../components/taskCard/TagChips';
+import { formatDate, formatDateTime } from '../../utils/taskRecords';
 import {
-  formatDate,
-  formatDateTime,
   mainTaskBadge,
   msUntilClose,
   nextPeriodText,
   notReleased,
-  tagList,
   type SquareTaskRecord,
   type TaskGroup,
 } from './tasks';
 import { colors, sizes } from '../../theme';
-
-/** "截止日期：YYYY-MM-DD (剩 N天HH:MM:SS)", or nothing when the duration is not positive. */
-export const DeadlineLine = memo(function DeadlineLine({
-  closeDate,
-  ms,
-  size,
-  onEnd,
-}: {
-  closeDate: string;
-  ms: number | null;
-  size: number;
-  onEnd?: () => void;
-}) {
-  if (ms === null || ms < 0) return null;
-  const text = { fontSize: size, color: colors.textMuted };
-  return (
-    <View style={styles.deadline} testID="deadline-line">
-      <Text style={text}>{`截止日期：${closeDate}(剩`}</Text>
-      <DayCountDown time={ms} getHomeList={onEnd} configStyles={text} />
-      <Text style={text}>)</Text>
-    </View>
-  );
-});
-
-export const TagChips = memo(function TagChips({ tags }: { tags: unknown }) {
-  const list = tagList(tags);
-  if (list.length === 0) return null;
-  return (
-    <View style={styles.tags}>
-      {list.map((t, i) => (
-        <Text key={`${t}-${i}`} style={styles.tag}>
-          {t}
-        </Text>
-      ))}
-    </View>
-  );
-});
 
 export const MainTaskCard = memo(function MainTaskCard({
   group,
@@ -145,17 +107,4 @@ const styles = StyleSheet.create({
   period: { fontSize: sizes.text, marginTop: 8 },
   line: { fontSize: sizes.textNote, color: colors.textMuted, marginTop: 6 },
   price: { fontSize: sizes.textLarge, color: colors.price, fontWeight: 'bold' },
-  deadline: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tag: {
-    fontSize: sizes.textSmall,
-    color: colors.warning,
-    backgroundColor: colors.panelSand,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 6,
-    marginBottom: 4,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
 });

@@ -2,7 +2,8 @@
 import { buildPath, fetchGet, fetchPost, fetchPut, ApiPaths, type NavHandle } from '../../api';
 import { readKey, SessionKeys } from '../../store/storage';
 import type { BannerRecord } from '../../components/banner/bannerPress';
-import { recordList, type SquareTaskRecord } from './tasks';
+import { recordList } from '../../utils/taskRecords';
+import type { SquareTaskRecord } from './tasks';
 
 export async function loadBanners(navigation: NavHandle): Promise<BannerRecord[]> {
   const erp = await readKey(SessionKeys.account);

@@ -7,7 +7,6 @@ import {
   preJobStop,
   PRE_JOB_TEXT,
   readHomeList,
-  tagList,
   msUntilClose,
   type SquareTaskRecord,
 } from './tasks';
@@ -111,15 +110,6 @@ describe('card lines', () => {
     [undefined, ''],
   ])('next period of %s is %s', (content, text) => {
     expect(nextPeriodText(content)).toBe(text);
-  });
-
-  it.each([
-    ['a,b', ['a', 'b']],
-    ['', []],
-    [null, []],
-    [undefined, []],
-  ])('tags %j', (tags, list) => {
-    expect(tagList(tags)).toEqual(list);
   });
 
   it('counts down from the server time only while before the close', () => {

@@ -1,6 +1,6 @@
 // Records of the task square and the rules that read them. Every time test uses the
 // record's own `now` (the server's clock at load time), never the phone's.
-import dayjs from 'dayjs';
+import { given, isOne, num, recordList } from '../../utils/taskRecords';
 
 export interface SquareTaskRecord {
   taskId: number | string;
@@ -29,22 +29,6 @@ export interface TaskGroup {
   tasks: SquareTaskRecord[];
 }
 
-/** 1 as a number or as text. */
-export function isOne(v: unknown): boolean {
-  return v === 1 || v === '1';
-}
-
-function num(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') return Number(v);
-  return NaN;
-}
-
-/** A value that is there at all: absent, null and the empty text are not. */
-export function given(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
-
 export const isMainTask = (t: SquareTaskRecord) => num(t.type) === 1;
 
 export function notReleased(t: SquareTaskRecord): boolean {
@@ -53,11 +37,6 @@ export function notReleased(t: SquareTaskRecord): boolean {
 
 export function closed(t: SquareTaskRecord): boolean {
   return given(t.closeDatetime) && num(t.now) > num(t.closeDatetime);
-}
-
-/** Only records, never a crash on a reply that holds something else. */
-export function recordList<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
 }
 
 // Canonical array-index text: these keys sort numerically ahead of all others.
@@ -98,29 +77,12 @@ export function nextPeriodText(content: unknown): string {
   return parts.length > 1 ? parts[1] : '';
 }
 
-/** Epoch seconds as local "YYYY-MM-DD HH:mm:ss"; empty for a value that is no time. */
-export function formatDateTime(seconds: unknown): string {
-  const n = num(seconds);
-  return Number.isFinite(n) ? dayjs(n * 1000).format('YYYY-MM-DD HH:mm:ss') : '';
-}
-
-/** Epoch seconds as local "YYYY-MM-DD "; empty for a value that is no time. */
-export function formatDate(seconds: unknown): string {
-  const n = num(seconds);
-  return Number.isFinite(n) ? dayjs(n * 1000).format('YYYY-MM-DD ') : '';
-}
-
 /** Milliseconds left until `closeDatetime`, or null when the task is not before it. */
 export function msUntilClose(t: { now?: unknown; closeDatetime?: unknown }): number | null {
   const now = num(t.now);
   const close = num(t.closeDatetime);
   if (!(now < close)) return null;
   return (close - now) * 1000;
-}
-
-export function tagList(tags: unknown): string[] {
-  if (typeof tags !== 'string' || tags === '') return [];
-  return tags.split(',');
 }
 
 export type PressOutcome = { kind: 'toast'; text: string } | { kind: 'open' };

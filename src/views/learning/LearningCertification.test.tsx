@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ApiPaths } from '../../api/paths';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import { navigationRef } from '../../app/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';

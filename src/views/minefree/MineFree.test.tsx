@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { AppEvents, emitAppEvent } from '../../app/events';
+import { AppEvents, emitAppEvent } from '../../utils/events';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
 import { currentRoute, flush, renderApp } from '../../../test/render';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { fetchGet } from '../../api/client';
 import { ApiPaths } from '../../api/paths';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import type { TabScreen } from '../../app/params';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';

@@ -20,10 +20,9 @@ import {
   showsEmptyView,
   showsMonthRow,
   tabList,
-  type MainTaskRow,
-  type ShortTaskRow,
   type TaskTab,
 } from './myTasks';
+import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
 import { BranchTabRow, MainTabRow } from './TabRows';
 import { MainTaskItem, ShortTaskItem } from './TaskRows';
 import { colors, sizes } from '../../theme';

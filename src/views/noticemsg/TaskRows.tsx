@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { shortStatusColour, type MainTaskRow, type ShortTaskRow } from './myTasks';
+import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
+import { shortStatusColour } from './myTasks';
 import { colors, sizes } from '../../theme';
 
 const Dot = ({ colour }: { colour: string }) => <View style={[styles.dot, { backgroundColor: colour }]} />;

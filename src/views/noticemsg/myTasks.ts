@@ -9,27 +9,6 @@ export interface TaskTab {
   default?: string;
 }
 
-export interface MainTaskRow {
-  id?: string | number;
-  title?: string;
-  content?: string;
-  duty?: string;
-  attendance?: string;
-  leave?: string;
-  count?: string;
-  change?: Record<string, unknown>;
-}
-
-export interface ShortTaskRow {
-  id?: string | number;
-  taskId?: string | number;
-  title?: string;
-  status?: string | number;
-  statusName?: string;
-  closeDatetime?: string;
-  joinTime?: string;
-}
-
 /** Only records with a key count as tabs; anything else the gateway sends is dropped. */
 export function tabList(value: unknown): TaskTab[] | undefined {
   if (!Array.isArray(value)) return undefined;

@@ -8,8 +8,9 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { readKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
 import { splitTitle } from '../../utils/splitTitle';
-import { DeadlineLine, TagChips } from '../home/TaskCards';
-import { recordList } from '../home/tasks';
+import { DeadlineLine } from '../../components/taskCard/DeadlineLine';
+import { TagChips } from '../../components/taskCard/TagChips';
+import { recordList } from '../../utils/taskRecords';
 import {
   isMember,
   isMessageCode,

@@ -1,7 +1,7 @@
 // Rules of the task search: which call, how a row reads, what a press does.
 import dayjs from 'dayjs';
 import { buildPath, ApiPaths } from '../../api';
-import { formatDate, given, isOne } from '../home/tasks';
+import { formatDate, given, isOne } from '../../utils/taskRecords';
 
 export interface TaskSearchItem {
   taskId?: number | string;

@@ -6,7 +6,7 @@ import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
-import { hasData } from './settingRules';
+import { hasData } from '../../utils/hasData';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'About'>;

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isSuccess, type NavHandle } from '../../api/client';
-import { AppEvents, emitAppEvent } from '../../app/events';
+import { AppEvents, emitAppEvent } from '../../utils/events';
 import { phoneChanged } from '../../store/signOut';
 import { aesDecrypt } from '../../utils/crypto';
 import { changePhone, checkPhoneCode, checkPhoneTaken, sendPhoneCode } from './settingApi';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { ApiPaths } from '../../api/paths';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import { analyticsStandIn } from '../../native/analytics';
 import { pushStandIn } from '../../native/push';
 import { aesDecrypt, aesEncrypt } from '../../utils/crypto';

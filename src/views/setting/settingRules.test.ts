@@ -1,4 +1,4 @@
-import { endsSession, hasData, isValidNewPhone, settingRows, versionAction } from './settingRules';
+import { endsSession, isValidNewPhone, settingRows, versionAction } from './settingRules';
 
 describe('new phone rule', () => {
   it.each([
@@ -13,21 +13,6 @@ describe('new phone rule', () => {
     ['1380013800a', false],
     ['', false],
   ])('%p is %p', (phone, valid) => expect(isValidNewPhone(phone)).toBe(valid));
-});
-
-describe('data presence', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    [true, true],
-    [1, true],
-    ['x', true],
-    [{}, true],
-    [[], true],
-  ])('%p counts as present: %p', (data, present) => expect(hasData(data)).toBe(present));
 });
 
 describe('rows by user type', () => {

@@ -1,6 +1,7 @@
 // Pure rules of the settings screen: which rows a user type sees, the new-phone rule,
 // the reply tests and the version record.
 import { isSuccess, type ApiResult } from '../../api/client';
+import { hasData } from '../../utils/hasData';
 
 export type SettingType = 1 | 2 | 3;
 
@@ -23,11 +24,6 @@ export function showsSignOut(type: number): boolean {
 /** An optional leading 0, then 1, a digit from 3 to 8 and nine more digits. */
 export function isValidNewPhone(phone: string): boolean {
   return /^0?1[3-8]\d{9}$/.test(phone);
-}
-
-/** A reply's data counts as present unless absent, false, 0 or an empty text. */
-export function hasData(data: unknown): boolean {
-  return !(data === undefined || data === null || data === false || data === 0 || data === '');
 }
 
 /**

@@ -6,7 +6,7 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
-import { useScreenToast } from '../taskcenter/ScreenToast';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { ShortTaskBody, type ShortTaskDetail } from './ShortTaskBody';
 import { ShortTaskBottom } from './ShortTaskBottom';
 import { readStatus, statusView, type ShortStatus } from './shortTask';
@@ -120,7 +120,7 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
       />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <ShortTaskBody detail={detail} view={view} status={status} />
+          <ShortTaskBody detail={detail} view={view} status={status} navigation={navigation} />
         </ScrollView>
         <ShortTaskBottom
           bar={view.bottom}

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { RichText } from '../../components/richText';
+import { RichText, type LinkNavigation } from '../../components/richText';
 import { IntroVideo } from '../../components/introVideo/IntroVideo';
 import { StatusBlock } from './StatusBlock';
 import { salaryText, type ShortStatus, type StatusView } from './shortTask';
@@ -28,10 +28,12 @@ export const ShortTaskBody = memo(function ShortTaskBody({
   detail,
   view,
   status,
+  navigation,
 }: {
   detail: ShortTaskDetail | null;
   view: StatusView;
   status: ShortStatus;
+  navigation: LinkNavigation;
 }) {
   const explain = text(detail?.explain);
   const videoUrl = text(detail?.videoUrl);
@@ -57,7 +59,7 @@ export const ShortTaskBody = memo(function ShortTaskBody({
       </LinearGradient>
       {explain !== '' ? (
         <View style={styles.section}>
-          <RichText html={explain} />
+          <RichText html={explain} navigation={navigation} />
         </View>
       ) : null}
       {videoUrl !== '' ? (

@@ -6,7 +6,7 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
-import type { MainTaskRow, ShortTaskRow } from '../noticemsg/myTasks';
+import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
 import { recordChipColour } from './oldTasks';
 import { redHeader } from './redHeader';
 import { colors, sizes } from '../../theme';

@@ -10,7 +10,7 @@ import { leadingThrottle } from '../../components/throttle/leadingThrottle';
 import { readKey, SessionKeys } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
 import { redHeader } from './redHeader';
-import { useScreenToast } from './ScreenToast';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { ShiftRow } from './ShiftRow';
 import {
   arrowDate,

@@ -8,7 +8,7 @@ import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessor
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
 import { checkLeave, leaveLine, reasonCounter, type LeaveShift } from './leaveForm';
-import { useScreenToast } from './ScreenToast';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'TaskRest'>;

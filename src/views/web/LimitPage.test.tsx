@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import * as Updates from 'expo-updates';
-import { AppEvents, emitAppEvent } from '../../app/events';
+import { AppEvents, emitAppEvent } from '../../utils/events';
 import { navigationRef } from '../../app/navigationRef';
 import { flush, renderApp, stackNames } from '../../../test/render';
 
