@@ -54,6 +54,14 @@ export interface KnownStackParams {
   applySuccess:
     { code?: string | number; msg?: string; data?: unknown; arr?: unknown[]; id?: number | string } | undefined;
   ActivityHome: { id: string | number; page?: string; type?: unknown };
+  ActivityRegistrationDetail: { id: string | number; page?: string; type?: unknown };
+  /** `day` names the day shown first, `month` any day of the month shown first. */
+  DayWork: { day?: string; tabIndex?: number; month?: string } | undefined;
+  /** Any day of the month to show; the current month when absent. */
+  PracticalSalary: { month?: string } | undefined;
+  Grade: { grade?: string; gradeOutName?: string } | undefined;
+  BlackList: undefined;
+  Salary: undefined;
   TaskCenter: { item?: Record<string, unknown>; refresh?: RefreshFn } | undefined;
   TaskRest: { data?: { id?: string | number; time?: string }[]; dateTime?: string; refresh?: RefreshFn } | undefined;
   /** `id` as the list row had it (a row without one asks without it); `type` 1 is a new sign-up. */

@@ -4,6 +4,7 @@ import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { newMineRoutes } from './newmine';
 import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
 import { webRoutes } from './web';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...webRoutes,
   ...learningRoutes,
   ...settingsRoutes,
+  ...newMineRoutes,
 ];
