@@ -2,6 +2,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PrivilegeRecord } from '../views/newmine/api';
 import type { StackRouteName, TabOnlyRouteName, TabRouteName } from './routeNames';
 
 /** A list screen hands this to the screen that changes something, to reload it. */
@@ -60,6 +61,8 @@ export interface KnownStackParams {
   /** Any day of the month to show; the current month when absent. */
   PracticalSalary: { month?: string } | undefined;
   Grade: { grade?: string; gradeOutName?: string } | undefined;
+  /** `type` 1 from the personal centre (not read); `data` the privilege shown. */
+  MyPrivilege: { type?: number; data: PrivilegeRecord };
   BlackList: undefined;
   Salary: undefined;
   TaskCenter: { item?: Record<string, unknown>; refresh?: RefreshFn } | undefined;

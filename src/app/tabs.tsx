@@ -14,6 +14,7 @@ const built: Partial<Record<TabRouteName, Screen>> = {
   MineFree: lazyScreen(() => import('../views/minefree/MineFree'), 'MineFree'),
   NoticeMsg: lazyScreen(() => import('../views/noticemsg/NoticeMsg'), 'NoticeMsg'),
   LearningCertification: lazyScreen(() => import('../views/learning/LearningCertification'), 'LearningCertification'),
+  Mine: lazyScreen(() => import('../views/newmine/Mine'), 'Mine'),
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = Object.fromEntries(

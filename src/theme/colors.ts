@@ -176,6 +176,8 @@ export const colors = {
   onBrandDim: 'rgba(255,255,255,0.6)',
   onBrandStrong: 'rgba(255,255,255,0.9)',
   transparent: 'transparent',
+  /** Behind the running notice line of the personal centre. */
+  noticeBar: palette.pink50,
   /** The consent page. */
   privacy: { action: palette.red660, link: palette.red650 },
   /** The welcome pages' dots. */

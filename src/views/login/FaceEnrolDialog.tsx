@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { DialogButtons, dialogStyles, FaceConsentBox } from './FaceConsentBox';
+import { DialogButtons, dialogStyles, FaceConsentBox } from '../../components/faceConsent/FaceConsentBox';
 
 const facePicture = require('./img/face.png');
 

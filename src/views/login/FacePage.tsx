@@ -19,7 +19,7 @@ import { isIOS } from '../../native/platform';
 import { faceSignIn } from '../../store/signIn';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
-import { FaceConsentBox } from './FaceConsentBox';
+import { FaceConsentBox } from '../../components/faceConsent/FaceConsentBox';
 import { LoginHeader } from './LoginHeader';
 import { faceLogin } from './loginApi';
 import { NOT_SELF_TEXT, replyRecord, textOf, tokenOf } from './loginRules';

@@ -71,7 +71,6 @@ export function needsFaceCheck(v: unknown): boolean {
 
 export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export const FACE_CONSENT_TEXT = '禾声需要获取您摄像头的权限，以通过人脸识别校验，保证您的账户信息安全';
 export const ENROL_FAILED_TEXT = '开通失败，请重试。\n请注意光线亮度和面部是否有遮挡';
 export const NOT_SELF_TEXT = '非本人，请重试';
 export const AGREEMENT_DOC_TITLE = '隐私协议及禾声相关运营政策';

@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FACE_CONSENT_TEXT } from './loginRules';
 import { colors, sizes } from '../../theme';
+
+// The camera consent asked before every face step (sign-in, enrolment, the daily check).
+export const FACE_CONSENT_TEXT = '禾声需要获取您摄像头的权限，以通过人脸识别校验，保证您的账户信息安全';
 
 /** Asks before the camera is opened for a face step. */
 export const FaceConsentBox = memo(function FaceConsentBox({
