@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { fetchRegionChildren } from './api';
+import {
+  changeRegionColumn,
+  confirmedRegion,
+  confirmRegion,
+  emptyRegionState,
+  loadRegionTree,
+  type RegionCode,
+  type RegionLoader,
+  type RegionState,
+} from './regionTree';
+
+export interface RegionPickerHandle {
+  state: RegionState;
+  /** The latest state, also between a change and the next drawing. */
+  latest: () => RegionState;
+  load: (codes: RegionCode[]) => Promise<boolean>;
+  change: (codes: RegionCode[]) => Promise<void>;
+  confirm: (codes: RegionCode[]) => Promise<void>;
+}
+
+/**
+ * The picker state of one owner. Each operation sets what it found when it ends, so
+ * of two operations under way the later one to end decides.
+ */
+export function useRegionPicker(loader: RegionLoader = fetchRegionChildren): RegionPickerHandle {
+  const [state, setState] = useState<RegionState>(emptyRegionState);
+  const ref = useRef(state);
+  const commit = useCallback((patch: Partial<RegionState> | undefined) => {
+    if (!patch) return false;
+    ref.current = { ...ref.current, ...patch };
+    setState(ref.current);
+    return true;
+  }, []);
+
+  const latest = useCallback(() => ref.current, []);
+  const load = useCallback(
+    async (codes: RegionCode[]) => commit(await loadRegionTree(codes, loader)),
+    [commit, loader],
+  );
+  const change = useCallback(
+    async (codes: RegionCode[]) => {
+      commit(await changeRegionColumn(ref.current, codes, loader));
+    },
+    [commit, loader],
+  );
+  const confirm = useCallback(
+    async (codes: RegionCode[]) => {
+      // Named at once from the columns the user saw, so a failed reload shows no stale name.
+      commit(confirmedRegion(ref.current.tree, codes));
+      commit(await confirmRegion(codes, loader));
+    },
+    [commit, loader],
+  );
+  return useMemo(() => ({ state, latest, load, change, confirm }), [state, latest, load, change, confirm]);
+}
