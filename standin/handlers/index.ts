@@ -5,6 +5,7 @@ import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
 import { newMineRoutes } from './newmine';
+import { resumeRoutes } from './resume';
 import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
 import { webRoutes } from './web';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  ...resumeRoutes,
 ];
