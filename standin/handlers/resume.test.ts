@@ -28,9 +28,11 @@ describe('resume stand-in', () => {
     const { call } = applicant();
     const form = call('GET', P.getResumeForm).data.jsonForm;
     const fields = Object.values(form).flat() as Record<string, unknown>[];
-    const all = [
+    const all: Record<string, unknown>[] = [
       ...fields,
-      ...fields.flatMap((f) => ((f.control as { rule: unknown[] }[]) ?? []).flatMap((c) => c.rule)),
+      ...fields.flatMap((f) =>
+        ((f.control as { rule: unknown[] }[]) ?? []).flatMap((c) => c.rule as Record<string, unknown>[]),
+      ),
     ];
     const types = new Set(all.map((f) => f.type));
     for (const t of [
