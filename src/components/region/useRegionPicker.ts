@@ -16,6 +16,8 @@ export interface RegionPickerHandle {
   /** The latest state, also between a change and the next drawing. */
   latest: () => RegionState;
   load: (codes: RegionCode[]) => Promise<boolean>;
+  /** The owner's stored codes, shown before the tree has loaded. */
+  setCurrent: (codes: RegionCode[]) => void;
   change: (codes: RegionCode[]) => Promise<void>;
   confirm: (codes: RegionCode[]) => Promise<void>;
 }
@@ -39,6 +41,7 @@ export function useRegionPicker(loader: RegionLoader = fetchRegionChildren): Reg
     async (codes: RegionCode[]) => commit(await loadRegionTree(codes, loader)),
     [commit, loader],
   );
+  const setCurrent = useCallback((codes: RegionCode[]) => void commit({ current: [...codes] }), [commit]);
   const change = useCallback(
     async (codes: RegionCode[]) => {
       commit(await changeRegionColumn(ref.current, codes, loader));
@@ -53,5 +56,8 @@ export function useRegionPicker(loader: RegionLoader = fetchRegionChildren): Reg
     },
     [commit, loader],
   );
-  return useMemo(() => ({ state, latest, load, change, confirm }), [state, latest, load, change, confirm]);
+  return useMemo(
+    () => ({ state, latest, load, setCurrent, change, confirm }),
+    [state, latest, load, setCurrent, change, confirm],
+  );
 }
