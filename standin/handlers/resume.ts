@@ -9,7 +9,7 @@ type Rule = Record<string, unknown>;
 const options = (...labels: string[]) => labels.map((label, i) => ({ label, value: i + 1 }));
 
 // Every kind of field the form draws, and two it does not (a hidden one and a switch).
-function template(): Record<string, Rule[]> {
+export function resumeTemplate(): Record<string, Rule[]> {
   return {
     basicInfo: [
       {
@@ -278,7 +278,7 @@ export const resumeRoutes: Route[] = [
   {
     method: 'GET',
     path: P.getResumeForm,
-    handle: withSession(() => ok({ id: 1, jsonForm: template(), version: '3' })),
+    handle: withSession(() => ok({ id: 1, jsonForm: resumeTemplate(), version: '3' })),
   },
   {
     method: 'GET',

@@ -51,7 +51,7 @@ export const ChoiceDialog = memo(function ChoiceDialog({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <Pressable style={styles.veil} accessibilityLabel="关闭" onPress={onDismiss} />
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="choice-dialog">
         <View style={styles.toastArea}>
           {message ? (
             <View style={styles.toast} testID="choice-toast">

@@ -67,10 +67,10 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 
 function Title({ field }: { field: FieldRule }) {
   return (
-    <Text style={styles.title}>
+    <View style={styles.titleBox}>
       {field.$required ? <Text style={styles.star}>*</Text> : null}
-      {titleOf(field)}
-    </Text>
+      <Text style={styles.title}>{titleOf(field)}</Text>
+    </View>
   );
 }
 
@@ -239,8 +239,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontSize: sizes.text, color: colors.text, marginRight: 12 },
-  star: { color: colors.brand },
+  titleBox: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  title: { fontSize: sizes.text, color: colors.text },
+  star: { fontSize: sizes.text, color: colors.brand },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', fontSize: sizes.text, color: colors.text, paddingVertical: 8 },
   value: { flexShrink: 1, fontSize: sizes.text, color: colors.text, marginRight: 4 },

@@ -61,10 +61,20 @@ export const ResumesFrom = memo(function ResumesFrom(props: ResumesFromProps) {
         </TouchableOpacity>
       ) : null}
       <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.left]} accessibilityRole="button" onPress={form.onLeft}>
+        <TouchableOpacity
+          style={[styles.button, styles.left]}
+          accessibilityRole="button"
+          testID="resume-left"
+          onPress={form.onLeft}
+        >
           <Text style={styles.leftText}>{isEdit ? '取消' : '上一步'}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.right]} accessibilityRole="button" onPress={form.onRight}>
+        <TouchableOpacity
+          style={[styles.button, styles.right]}
+          accessibilityRole="button"
+          testID="resume-right"
+          onPress={form.onRight}
+        >
           <Text style={styles.rightText}>{isEdit ? '确定' : '下一步'}</Text>
         </TouchableOpacity>
       </View>
