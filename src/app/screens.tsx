@@ -44,6 +44,9 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   TaskDetail: lazyScreen(() => import('../views/schedule/TaskDetail'), 'TaskDetail'),
   LearningCertification: lazyScreen(() => import('../views/learning/LearningCertification'), 'LearningCertification'),
   MyLearning: lazyScreen(() => import('../views/learning/MyLearning'), 'MyLearning'),
+  TrainEntry: lazyScreen(() => import('../views/train/TrainEntry'), 'TrainEntry'),
+  LxWebview: lazyScreen(() => import('../views/train/LxWebview'), 'LxWebview'),
+  LxWebviewTourist: lazyScreen(() => import('../views/train/LxWebviewTourist'), 'LxWebviewTourist'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -15,6 +15,7 @@ const built: Partial<Record<TabRouteName, Screen>> = {
   NoticeMsg: lazyScreen(() => import('../views/noticemsg/NoticeMsg'), 'NoticeMsg'),
   LearningCertification: lazyScreen(() => import('../views/learning/LearningCertification'), 'LearningCertification'),
   Mine: lazyScreen(() => import('../views/newmine/Mine'), 'Mine'),
+  TrainEntry: lazyScreen(() => import('../views/train/TrainEntry'), 'TrainEntry'),
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = Object.fromEntries(

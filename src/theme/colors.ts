@@ -246,6 +246,8 @@ export const sizes = {
   textMedium: 15,
   textLarge: 16,
   title: 18,
+  /** A notice page's large heading. */
+  headline: 22,
   radius: 4,
   radiusLarge: 8,
   gutter: 15,

@@ -26,7 +26,7 @@ export const LearningSkeleton = memo(function LearningSkeleton() {
   );
 });
 
-const GREY = colors.palette.grey200;
+const GREY = colors.skeleton;
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.background },

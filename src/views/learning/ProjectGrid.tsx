@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: sizes.radiusLarge,
     backgroundColor: colors.success,
   },
-  badgeText: { fontSize: 10, color: colors.onBrand },
-  name: { marginTop: 6, fontSize: 13, color: colors.text },
+  badgeText: { fontSize: sizes.textTiny, color: colors.onBrand },
+  name: { marginTop: 6, fontSize: sizes.textNote, color: colors.text },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: sizes.textSmall, color: colors.textMuted },
 });
