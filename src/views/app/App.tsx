@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { fetchGet } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../utils/events';
 import type { StackScreen, TabParamList } from '../../app/params';
 import { tabScreens } from '../../app/tabs';
@@ -12,7 +10,8 @@ import { saveUtype } from '../../store/user';
 import { logger } from '../../utils/logger';
 import { trackEvent } from '../../utils/track';
 import { ACTIVE, INACTIVE, TabIcon } from './TabIcon';
-import { badgeText, tabPressEvent, tabSet, wholeNumber } from './tabSets';
+import { badgeText, tabPressEvent, tabSet } from './tabSets';
+import { loadUnreadCount, loadUserType } from './api';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -33,9 +32,9 @@ export const App = memo(function App({ route }: Props) {
 
   const readBadge = useCallback(async () => {
     const turn = ++badgeTurn.current;
-    const res = await fetchGet(ApiPaths.messageCount);
-    logger.info('messageCount', typeof res.data === 'number' ? res.data : '');
-    if (turn === badgeTurn.current) setUnread(res.data);
+    const count = await loadUnreadCount();
+    logger.info('messageCount', typeof count === 'number' ? count : '');
+    if (turn === badgeTurn.current) setUnread(count);
   }, []);
   const clearBadge = useCallback(() => {
     badgeTurn.current++;
@@ -45,9 +44,8 @@ export const App = memo(function App({ route }: Props) {
   // Reconcile the store's user type with the gateway once per mount.
   useEffect(() => {
     let alive = true;
-    void fetchGet(ApiPaths.checkType).then((res) => {
+    void loadUserType().then((n) => {
       if (!alive) return;
-      const n = wholeNumber(res.data);
       if (n === 0) resetStoreSession(dispatch);
       else if (n === 1) dispatch(saveUtype('1'));
       else if (n === 2) dispatch(saveUtype('2'));

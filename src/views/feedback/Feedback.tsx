@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
-import { fetchPost, isSuccess, uploadImage } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
+import { isSuccess } from '../../api/client';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
@@ -29,6 +28,7 @@ import {
   type FeedbackPhoto,
 } from './feedbackRules';
 import { pickPhoto } from './photoPicker';
+import { submitFeedback, uploadPhotos } from './api';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'Feedback'>;
@@ -98,7 +98,7 @@ export const Feedback = memo(function Feedback({ navigation, route }: Props) {
     try {
       let imgVoList: unknown = [];
       if (photos.length > 0) {
-        const up = await uploadImage(ApiPaths.upload, { data: uploadForm(photos) });
+        const up = await uploadPhotos(uploadForm(photos));
         // A failed upload ends here: the report is not sent without its photos.
         if (!isSuccess(up) || !hasData(up.data)) {
           showToast(up.msg || '图片上传失败，请稍后重试');
@@ -106,9 +106,7 @@ export const Feedback = memo(function Feedback({ navigation, route }: Props) {
         }
         imgVoList = up.data;
       }
-      const res = await fetchPost(ApiPaths.feedbackSubmit, {
-        data: feedbackSubmission(route.params, content, phone, imgVoList),
-      });
+      const res = await submitFeedback(feedbackSubmission(route.params, content, phone, imgVoList));
       // A refused report keeps the screen, its text and photos, for another try.
       if (!isSuccess(res)) {
         showToast(res.msg || '提交失败，请稍后重试');

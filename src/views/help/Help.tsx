@@ -1,15 +1,13 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import { fetchGet } from '../../api/client';
-import { buildPath } from '../../api/buildPath';
-import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { helpAudience, type HelpArticle, type HelpType } from './helpRules';
+import { loadHelpArticles, loadHelpTypes } from './api';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'Help'>;
@@ -26,26 +24,21 @@ export const Help = memo(function Help({ navigation, route }: Props) {
 
   const loadArticles = async (type: HelpType) => {
     const ticket = ++latest.current;
-    const res = await fetchGet<unknown>(
-      buildPath(ApiPaths.getHelpData, { query: { id: type.id, personType: audience.personType } }),
-    );
+    const list = await loadHelpArticles(type.id, audience.personType);
     if (!alive.current || ticket !== latest.current) return;
-    if (Array.isArray(res.data)) setArticles(res.data as HelpArticle[]);
+    if (list) setArticles(list);
   };
 
   // Once when the page opens, not on every focus.
   useEffect(() => {
     alive.current = true;
-    void fetchGet<unknown>(buildPath(ApiPaths.getHelpTypeData, { query: { personType: audience.personType } })).then(
-      (res) => {
-        if (!alive.current) return;
-        if (Array.isArray(res.data) && res.data.length > 0) {
-          const list = res.data as HelpType[];
-          setTypes(list);
-          void loadArticles(list[0]);
-        }
-      },
-    );
+    void loadHelpTypes(audience.personType).then((list) => {
+      if (!alive.current) return;
+      if (list.length > 0) {
+        setTypes(list);
+        void loadArticles(list[0]);
+      }
+    });
     return () => {
       alive.current = false;
     };

@@ -1,12 +1,10 @@
 import React, { memo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Linking, View } from 'react-native';
-import { fetchGet } from '../../api/client';
-import { buildPath } from '../../api/buildPath';
-import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { isAndroidLike } from '../../native/platform';
 import { getKey, SessionKeys } from '../../store/storage';
 import { isDownloadAddress } from '../../utils/downloadAddress';
+import { askFaceFlag, checkAndroidVersion } from './api';
 import { ForcedUpdateDialog } from './ForcedUpdateDialog';
 import { routeAfterCheck, startupOutcome } from './startup';
 import { colors } from '../../theme';
@@ -30,7 +28,7 @@ export const InitPage = memo(function InitPage({ navigation }: Props) {
     }
     // The face flag is asked on every start; its answer does not change the route. An
     // account emptied by a sign-out or an expired session counts as none stored.
-    void fetchGet(buildPath(ApiPaths.hasFace, { query: { token: erp ? erp : 'null' } }));
+    void askFaceFlag(erp);
     if (routeAfterCheck(clientInit) === 'App') navigation.reset({ index: 0, routes: [{ name: 'App' }] });
     else navigation.push('WelcomePage');
   };
@@ -40,7 +38,7 @@ export const InitPage = memo(function InitPage({ navigation }: Props) {
       await decide();
       return;
     }
-    const res = await fetchGet<string>(ApiPaths.androidLink);
+    const res = await checkAndroidVersion();
     switch (startupOutcome(res.code)) {
       case 'decide':
         await decide();

@@ -1,23 +1,14 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fetchGet, isSuccess } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { AutoHeightImage } from '../../components/autoHeightImage/AutoHeightImage';
 import { hasConsent, SessionKeys, setKey } from '../../store/storage';
 import { colors, sizes } from '../../theme';
+import { loadGuidePages, type GuidePage } from './api';
 
 type Props = StackScreen<'WelcomePage'>;
 
-interface GuidePage {
-  url: string;
-}
-
 const { width: WIN_W, height: WIN_H } = Dimensions.get('window');
-
-export function guideList(data: unknown): GuidePage[] {
-  return Array.isArray(data) ? data.filter((p): p is GuidePage => !!p && typeof p.url === 'string') : [];
-}
 
 export const WelcomePage = memo(function WelcomePage({ navigation }: Props) {
   const [pages, setPages] = useState<GuidePage[]>([]);
@@ -26,8 +17,8 @@ export const WelcomePage = memo(function WelcomePage({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void fetchGet(ApiPaths.guidePageList).then((res) => {
-      if (alive && isSuccess(res)) setPages(guideList(res.data));
+    void loadGuidePages().then((list) => {
+      if (alive && list) setPages(list);
     });
     return () => {
       alive = false;

@@ -21,7 +21,7 @@ import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import { FaceConsentBox } from '../../components/faceConsent/FaceConsentBox';
 import { LoginHeader } from './LoginHeader';
-import { faceLogin } from './loginApi';
+import { faceLogin } from './api';
 import { NOT_SELF_TEXT, replyRecord, textOf, tokenOf } from './loginRules';
 import { colors, sizes } from '../../theme';
 

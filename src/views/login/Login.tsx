@@ -17,7 +17,7 @@ import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../../api/priva
 import { AgreementRow } from './AgreementRow';
 import { FaceEnrolDialog } from './FaceEnrolDialog';
 import { LoginHeader } from './LoginHeader';
-import { applicantLogin, requestSmsCode, staffLogin } from './loginApi';
+import { applicantLogin, requestSmsCode, staffLogin } from './api';
 import {
   AGREEMENT_DOC_TITLE,
   codeRequestProblem,

@@ -11,7 +11,7 @@ import { phoneEncrypt } from '../../utils/crypto';
 import { showToast } from '../../utils/toast';
 import { loadPrivacyAgreement, type PrivacyAgreementInfo } from '../../api/privacy';
 import { AgreementRow } from './AgreementRow';
-import { applicantLogin, requestSmsCodeByQuery } from './loginApi';
+import { applicantLogin, requestSmsCodeByQuery } from './api';
 import { AGREEMENT_DOC_TITLE, replyRecord, textOf, tokenOf } from './loginRules';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { useCodeCountdown } from './useCodeCountdown';

@@ -18,7 +18,7 @@ import { readKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import type { EnrolDialogState } from './FaceEnrolDialog';
-import { reportFaceEnrolled } from './loginApi';
+import { reportFaceEnrolled } from './api';
 import { ENROL_FAILED_TEXT, NOT_SELF_TEXT, textOf } from './loginRules';
 
 const PAGE = 'login';

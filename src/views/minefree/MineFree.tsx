@@ -2,8 +2,6 @@ import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { fetchGet } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../utils/events';
 import type { TabScreen } from '../../app/params';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
@@ -14,6 +12,7 @@ import { hasConsent } from '../../store/storage';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import { SignedInView, SignedOutView } from './MineFreeViews';
+import { loadTouristInfo } from './api';
 import { isSessionCode, isSignedIn, readMineValues, signOutLocally, type MineValues } from './mineSession';
 
 const PAGE = 'mine';
@@ -29,7 +28,7 @@ export const MineFree = memo(function MineFree({ navigation }: TabScreen<'MineFr
 
   const load = useCallback(() => {
     void (async () => {
-      const res = await fetchGet(ApiPaths.touristsInfo);
+      const res = await loadTouristInfo();
       setRefreshing(false);
       if (isSessionCode(res.code)) {
         await signOutLocally(dispatch);

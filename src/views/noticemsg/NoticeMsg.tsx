@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { useFocusEffect } from '@react-navigation/native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import dayjs from 'dayjs';
-import { buildPath, fetchGet, isSuccess, ApiPaths } from '../../api';
 import type { TabScreen } from '../../app/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { EmptyView } from '../../components/emptyView/EmptyView';
@@ -19,10 +18,10 @@ import {
   mainTabEvent,
   showsEmptyView,
   showsMonthRow,
-  tabList,
   type TaskTab,
 } from './myTasks';
 import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
+import { loadMyTasks, loadTaskTypes } from './api';
 import { BranchTabRow, MainTabRow } from './TabRows';
 import { MainTaskItem, ShortTaskItem } from './TaskRows';
 import { colors, sizes } from '../../theme';
@@ -31,11 +30,6 @@ const PAGE = 'taskMsg';
 const THROTTLE_MS = 2000;
 
 type Key = string | number;
-
-interface MyTaskListRecord {
-  allTaskVOList?: unknown;
-  shortTaskVOList?: unknown;
-}
 
 export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScreen<'NoticeMsg'>) {
   const [mainTabs, setMainTabs] = useState<TaskTab[]>([]);
@@ -64,21 +58,16 @@ export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScree
       setRefreshing(false);
       return;
     }
-    const res = await fetchGet<MyTaskListRecord>(
-      buildPath(ApiPaths.myTaskListNew, { query: { type: key, monthDate: date } }),
-    );
+    const lists = await loadMyTasks(key, date);
     // Only the newest load is shown: a late reply for an older choice is dropped.
     if (seq !== loadSeq.current) return;
-    if (isSuccess(res) && res.data && typeof res.data === 'object') {
-      const { allTaskVOList, shortTaskVOList } = res.data;
-      if (Array.isArray(allTaskVOList)) {
-        setMainList(allTaskVOList as MainTaskRow[]);
-        if (allTaskVOList.length > 0) {
-          trackEvent('exposure', 'Hesheng_task_alltask', PAGE, { label_name: allTaskVOList });
-        }
+    if (lists.main) {
+      setMainList(lists.main);
+      if (lists.main.length > 0) {
+        trackEvent('exposure', 'Hesheng_task_alltask', PAGE, { label_name: lists.main });
       }
-      if (Array.isArray(shortTaskVOList)) setShortList(shortTaskVOList as ShortTaskRow[]);
     }
+    if (lists.short) setShortList(lists.short);
     setRefreshing(false);
   }, []);
 
@@ -89,14 +78,13 @@ export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScree
       let alive = true;
       void (async () => {
         if (!(await hasConsent())) return;
-        const res = await fetchGet<{ listMain?: unknown; listBranch?: unknown }>(ApiPaths.taskTypeList);
-        if (!alive || !isSuccess(res) || !res.data || typeof res.data !== 'object') return;
-        const branches = tabList(res.data.listBranch);
+        const rows = await loadTaskTypes();
+        if (!alive || !rows) return;
+        const { branches, mains } = rows;
         if (branches) {
           setBranchTabs(branches);
           setBranch(chooseTab(branches, params?.branch));
         }
-        const mains = tabList(res.data.listMain);
         if (mains) {
           setMainTabs(mains);
           const key = chooseTab(mains, params?.main) ?? now.current.mainKey;

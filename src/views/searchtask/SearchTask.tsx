@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import { fetchGet } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -10,16 +9,8 @@ import { showToast } from '../../utils/toast';
 import { splitTitle } from '../../utils/splitTitle';
 import { DeadlineLine } from '../../components/taskCard/DeadlineLine';
 import { TagChips } from '../../components/taskCard/TagChips';
-import { recordList } from '../../utils/taskRecords';
-import {
-  isMember,
-  isMessageCode,
-  rowCountdown,
-  searchAddress,
-  searchPress,
-  searchWords,
-  type TaskSearchItem,
-} from './search';
+import { isMember, isMessageCode, rowCountdown, searchPress, searchWords, type TaskSearchItem } from './search';
+import { searchTasks } from './api';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'SearchTask'>;
@@ -91,10 +82,9 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
 
   const run = useCallback(
     async (words: string) => {
-      const res = await fetchGet<{ records?: unknown } | null>(searchAddress(type, words));
+      const res = await searchTasks(type, words);
       if (!alive.current) return;
-      const records = res.data?.records;
-      if (Array.isArray(records)) setRows(recordList<TaskSearchItem>(records));
+      if (res.rows) setRows(res.rows);
       setCode(res.code);
       if (isMessageCode(res.code)) setMessage(str(res.msg));
     },

@@ -1,20 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fetchGet } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
-import { hasData } from '../../utils/hasData';
 import { colors, sizes } from '../../theme';
+import { loadAboutInfo, type AppVersionInfo } from './api';
 
 type Props = StackScreen<'About'>;
-
-export interface AppVersionInfo {
-  intro?: unknown;
-  version?: unknown;
-}
 
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -23,8 +16,8 @@ export const About = memo(function About({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void fetchGet<AppVersionInfo | null>(ApiPaths.about).then((res) => {
-      if (alive && hasData(res.data) && typeof res.data === 'object') setInfo(res.data as AppVersionInfo);
+    void loadAboutInfo().then((about) => {
+      if (alive && about) setInfo(about);
     });
     return () => {
       alive = false;

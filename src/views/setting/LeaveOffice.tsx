@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import { fetchGet, fetchPost, isSuccess } from '../../api/client';
-import { ApiPaths } from '../../api/paths';
+import { isSuccess } from '../../api/client';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ListRow } from '../../components/listRow/ListRow';
@@ -18,6 +17,7 @@ import {
   statusPanel,
   type DimissionView,
 } from './dimission';
+import { applyDimission, loadDimission } from './api';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'LeaveOffice'>;
@@ -30,7 +30,7 @@ export const LeaveOffice = memo(function LeaveOffice({ navigation }: Props) {
   const sending = useRef(false);
 
   const load = useCallback(async () => {
-    const res = await fetchGet(ApiPaths.employeeDimission, {}, navigation);
+    const res = await loadDimission(navigation);
     if (alive.current) setView((v) => mergeDimission(v, res.data));
   }, [navigation]);
 
@@ -52,7 +52,7 @@ export const LeaveOffice = memo(function LeaveOffice({ navigation }: Props) {
     // one request at a time: a second press while one is under way would file twice
     if (sending.current) return;
     sending.current = true;
-    const res = await fetchPost(ApiPaths.applyDimission, { data: dimissionBody(current, current.reason) }, navigation);
+    const res = await applyDimission(dimissionBody(current, current.reason), navigation);
     sending.current = false;
     if (isSuccess(res)) await load();
     else if (res.msg) showToast(res.msg);

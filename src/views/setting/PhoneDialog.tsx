@@ -5,7 +5,7 @@ import { isSuccess, type NavHandle } from '../../api/client';
 import { AppEvents, emitAppEvent } from '../../utils/events';
 import { phoneChanged } from '../../store/signOut';
 import { aesDecrypt } from '../../utils/crypto';
-import { changePhone, checkPhoneCode, checkPhoneTaken, sendPhoneCode } from './settingApi';
+import { changePhone, checkPhoneCode, checkPhoneTaken, sendPhoneCode } from './api';
 import { answeredWithData, isValidNewPhone } from './settingRules';
 import { colors, sizes } from '../../theme';
 

@@ -13,7 +13,7 @@ import { showAlert, showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import { loadPrivacyAgreement, PRIVACY_DOC_TITLE, type PrivacyAgreementInfo } from '../../api/privacy';
 import { PhoneDialog } from './PhoneDialog';
-import { getNewVersion, postLogout, putDeleteUser } from './settingApi';
+import { getNewVersion, postLogout, putDeleteUser } from './api';
 import { endsSession, settingRows, showsSignOut, versionAction, type SettingRow } from './settingRules';
 import { colors, sizes } from '../../theme';
 

@@ -1,12 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fetchPost, isSuccess, ApiPaths } from '../../api';
+import { isSuccess, type ApiResult } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
+import { giveUpShortTask, loadShortTask, signUpShortTask, submitShortTask } from './api';
 import { ShortTaskBody, type ShortTaskDetail } from './ShortTaskBody';
 import { ShortTaskBottom } from './ShortTaskBottom';
 import { readStatus, statusView, type ShortStatus } from './shortTask';
@@ -38,14 +39,13 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
 
   // Loaded once on opening; coming back to the screen does not reload it.
   useEffect(() => {
-    const path = String(type) === '1' ? ApiPaths.shortTaskInfo : ApiPaths.joinShortTaskInfo;
-    void fetchPost<ShortTaskDetail>(path, { data: { id } }).then((res) => {
+    void loadShortTask(id, type).then(({ detail: loaded, msg }) => {
       if (!alive.current) return;
-      if (isSuccess(res) && res.data && typeof res.data === 'object') {
-        setDetail(res.data);
-        setStatus(readStatus(res.data));
+      if (loaded) {
+        setDetail(loaded);
+        setStatus(readStatus(loaded));
       } else {
-        show(res.msg);
+        show(msg);
       }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,7 +64,7 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
 
   // The screen closes on success, so its message goes to the app-wide toast to be seen.
   const signUp = async () => {
-    const res = await fetchPost(ApiPaths.shortTaskSignUp, { data: { id } });
+    const res = await signUpShortTask(id);
     if (!alive.current) return;
     if (!isSuccess(res)) {
       show(res.msg);
@@ -77,8 +77,8 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
   };
 
   // Giving up and submitting both leave at once on success, then show the reply's text.
-  const postThenLeave = async (path: string, data: Record<string, unknown>) => {
-    const res = await fetchPost(path, { data });
+  const postThenLeave = async (request: Promise<ApiResult>) => {
+    const res = await request;
     if (!alive.current) return;
     if (!isSuccess(res)) {
       show(res.msg);
@@ -89,14 +89,14 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
     if (text) showToast(text);
   };
 
-  const giveUp = () => postThenLeave(ApiPaths.shortTaskGiveUp, { id });
+  const giveUp = () => postThenLeave(giveUpShortTask(id));
 
   const submit = async () => {
     if (desc.length === 0) {
       show('请填写提交说明');
       return;
     }
-    await postThenLeave(ApiPaths.shortTaskSubmit, { id, desc });
+    await postThenLeave(submitShortTask(id, desc));
   };
 
   const openFeedback = () => {

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fetchGet, ApiPaths } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
+import { loadRegistrationRecord } from './api';
 import { recordChipColour } from './oldTasks';
 import { redHeader } from './redHeader';
 import { colors, sizes } from '../../theme';
@@ -15,8 +15,6 @@ type Props = StackScreen<'RegistrationRecord'>;
 
 const bandHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-
 /** The older task list: main and other tasks in two sections. */
 export const RegistrationRecord = memo(function RegistrationRecord({ navigation }: Props) {
   const [mainList, setMainList] = useState<MainTaskRow[]>([]);
@@ -32,14 +30,12 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
 
   const load = useCallback(async () => {
     setRefreshing(true);
-    const res = await fetchGet(ApiPaths.newMyTaskList);
+    const record = await loadRegistrationRecord();
     if (!alive.current) return;
     setRefreshing(false);
-    const data = res.data;
-    if (!data || typeof data !== 'object') return;
-    const d = data as Record<string, unknown>;
-    setMainList(listOf<MainTaskRow>(d.allTaskVOList));
-    setShortList(listOf<ShortTaskRow>(d.shortTaskVOList));
+    if (!record) return;
+    setMainList(record.main);
+    setShortList(record.short);
   }, []);
 
   useEffect(() => {

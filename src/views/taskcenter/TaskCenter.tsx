@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { buildPath, fetchGet, fetchPost, isSuccess, ApiPaths } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
@@ -9,6 +8,7 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { leadingThrottle } from '../../components/throttle/leadingThrottle';
 import { readKey, SessionKeys } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
+import { loadDayShifts, moveWeek } from './api';
 import { redHeader } from './redHeader';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { ShiftRow } from './ShiftRow';
@@ -20,7 +20,6 @@ import {
   selectDay,
   shiftKey,
   toStrip,
-  uniqueShifts,
   type LeaveCutoff,
   type ShiftRecord,
   type Strip,
@@ -34,12 +33,6 @@ type Props = StackScreen<'TaskCenter'>;
 const PAGE = 'taskCenter';
 const THROTTLE_MS = 2000;
 const bandHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
-
-function cutoffOf(v: unknown): LeaveCutoff {
-  if (v === null) return null;
-  if (typeof v === 'number' || typeof v === 'string') return v as number;
-  return undefined;
-}
 
 export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props) {
   const [strip, setStrip] = useState<Strip>(() => toStrip(route.params?.item));
@@ -71,7 +64,7 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
       setDate(day);
       pending.current += 1;
       setRefreshing(true);
-      const res = await fetchPost(ApiPaths.myTaskList, { data: { date: day } }, navigation);
+      const loaded = await loadDayShifts(day, navigation);
       pending.current -= 1;
       if (!alive.current) return;
       // A reply for a day that is no longer selected is not shown under the selected one.
@@ -79,13 +72,12 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
         if (pending.current === 0) setRefreshing(false);
         return;
       }
-      // Read whatever came back: the failure form has no list, which shows an empty day.
-      const data = res.data && typeof res.data === 'object' ? (res.data as Record<string, unknown>) : {};
-      // Every reply sets the cut-off, an absent one included (a status-7 press then says nothing).
-      setCutoff(cutoffOf(data.leaveHour));
+      // Every reply sets the cut-off, an absent one included (a status-7 press then says nothing);
+      // the failure form shows an empty day.
+      setCutoff(loaded.cutoff);
       setLeaveMode(false);
       setMarked(new Set());
-      setList(uniqueShifts(data.qxTaskDetailList));
+      setList(loaded.shifts);
       setRefreshing(false);
     },
     [navigation],
@@ -111,9 +103,8 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
     const from = arrowDate(stripRef.current.days);
     // A strip without days has no date to move from.
     if (!from) return;
-    const res = await fetchGet(buildPath(ApiPaths.dateChange, { query: { erp, direction, date: from } }));
-    if (!alive.current || !isSuccess(res)) return;
-    const next = toStrip(res.data);
+    const next = await moveWeek(erp, direction, from);
+    if (!alive.current || !next) return;
     setStrip(next);
     const picked = checkedDay(next.days);
     if (picked?.date) void loadDay(picked.date);

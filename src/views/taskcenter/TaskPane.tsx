@@ -1,14 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
-import { fetchPost, isSuccess, ApiPaths, type NavHandle } from '../../api';
+import { isSuccess, type NavHandle } from '../../api';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { showToast } from '../../utils/toast';
+import { askLeaveFor, loadOldTasks } from './api';
 import { LeaveDialog } from './LeaveDialog';
-import { canAskLeave, pageList, tagsOf, TASK_FILTERS, type MyTaskItem, type TaskFilter } from './oldTasks';
+import { canAskLeave, tagsOf, TASK_FILTERS, type MyTaskItem, type TaskFilter } from './oldTasks';
 import { colors, sizes } from '../../theme';
 
-const ROWS = 10;
 const CLOSE_DELAY_MS = 500;
 
 export interface TaskPaneProps {
@@ -42,16 +42,11 @@ export const TaskPane = memo(function TaskPane({ status, width, navigation }: Ta
       const mine = ++seq.current;
       busy.current = true;
       if (n === 1) setRefreshing(true);
-      const res = await fetchPost(
-        ApiPaths.myTaskList,
-        { data: { taskStatus: status, taskType: type, page: n, row: ROWS } },
-        navigation,
-      );
+      const rows = await loadOldTasks(status, type, n, navigation);
       // A reply for an earlier filter or page run is not mixed into the current one.
       if (!alive.current || mine !== seq.current) return;
       busy.current = false;
       setRefreshing(false);
-      const rows = pageList(res.data);
       page.current = n;
       more.current = !!rows && rows.length > 0;
       if (n === 1) setList(rows ?? []);
@@ -76,7 +71,7 @@ export const TaskPane = memo(function TaskPane({ status, width, navigation }: Ta
       showToast('必须填写请假事由');
       return;
     }
-    const res = await fetchPost(ApiPaths.leave, { data: { singUpId: item.id, reason } });
+    const res = await askLeaveFor(item.id, reason);
     if (!alive.current) return;
     if (typeof res.msg === 'string' && res.msg) showToast(res.msg);
     if (isSuccess(res)) setList((l) => l.map((r) => (r === item ? { ...r, taskStatus: 5 } : r)));

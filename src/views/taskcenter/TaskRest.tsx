@@ -1,12 +1,13 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { fetchPost, isSuccess, ApiPaths } from '../../api';
+import { isSuccess } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { showToast } from '../../utils/toast';
+import { askLeave } from './api';
 import { checkLeave, leaveLine, reasonCounter, type LeaveShift } from './leaveForm';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { colors, sizes } from '../../theme';
@@ -41,7 +42,7 @@ export const TaskRest = memo(function TaskRest({ navigation, route }: Props) {
       show(check.toast);
       return;
     }
-    const res = await fetchPost(ApiPaths.leave, { data: { ids: check.ids, reason } });
+    const res = await askLeave(check.ids, reason);
     // A reply that comes after the form has closed, or after an earlier success, is dropped.
     if (!alive.current || left.current) return;
     const msg = typeof res.msg === 'string' ? res.msg : '';

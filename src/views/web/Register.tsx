@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { buildPath, fetchPost, isSuccess } from '../../api';
-import { ApiPaths } from '../../api/paths';
+import { isSuccess } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
@@ -10,6 +9,7 @@ import { isIOS } from '../../native/platform';
 import { hasConsent, readKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
 import { useAgreeCountdown } from './agreeCountdown';
+import { recordAgreement } from './api';
 import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'Register'>;
@@ -47,7 +47,7 @@ export const Register = memo(function Register({ navigation, route }: Props) {
       else showToast('您现在处于无交互模式');
       return;
     }
-    const res = await fetchPost(buildPath(ApiPaths.agreementAuthentication));
+    const res = await recordAgreement();
     // Failures, expiry and rate limiting are reported by the client itself.
     if (!isSuccess(res)) return;
     if (isAgreementRecorded(res.data)) {

@@ -1,8 +1,10 @@
-// Every gateway call of the settings screen. Phone numbers travel encrypted.
+// Every gateway call of the settings screens (settings, about, resignation). Phone numbers
+// travel encrypted.
 import { fetchGet, fetchPost, fetchPut, type NavHandle } from '../../api/client';
 import { buildPath } from '../../api/buildPath';
 import { ApiPaths } from '../../api/paths';
 import { aesEncrypt } from '../../utils/crypto';
+import { hasData } from '../../utils/hasData';
 
 export interface PhoneAccountReply {
   accessToken?: { token?: unknown } | null;
@@ -39,4 +41,27 @@ export function putDeleteUser() {
 
 export function getNewVersion() {
   return fetchGet<unknown>(ApiPaths.getNewVersion);
+}
+
+export interface AppVersionInfo {
+  intro?: unknown;
+  version?: unknown;
+}
+
+/** The about record, or null when the reply holds none. */
+export function readAboutInfo(data: unknown): AppVersionInfo | null {
+  return hasData(data) && typeof data === 'object' ? (data as AppVersionInfo) : null;
+}
+
+export async function loadAboutInfo(): Promise<AppVersionInfo | null> {
+  return readAboutInfo((await fetchGet<unknown>(ApiPaths.about)).data);
+}
+
+/** The resignation record; its reply's data is read by `mergeDimission`. */
+export function loadDimission(nav: NavHandle) {
+  return fetchGet(ApiPaths.employeeDimission, {}, nav);
+}
+
+export function applyDimission(body: Record<string, unknown>, nav: NavHandle) {
+  return fetchPost(ApiPaths.applyDimission, { data: body }, nav);
 }
