@@ -78,6 +78,10 @@ export interface KnownStackParams {
   ScheduleExplain: undefined;
   FavoriteTask: undefined;
   TaskDetail: { id: number | string; clear?: boolean };
+  MyResumes: undefined;
+  ImproveResumes: undefined;
+  /** The section edited: 0 basicInfo, 1 workInfo, 2 experience, 3 skill. */
+  EditResumes: { type: number };
   LearningCertification: undefined;
   MyLearning: undefined;
   TrainEntry: undefined;
