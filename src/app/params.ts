@@ -23,6 +23,21 @@ export interface LxWebviewTouristParams {
   isStaff?: boolean;
 }
 
+/** A recruitment task's id as the gateway sent it. */
+export type TaskIdParam = string | number;
+
+/** The recruitment task record a task row hands to its detail; every member may be missing. */
+export interface RecruitmentItemParams {
+  id?: TaskIdParam;
+  title?: unknown;
+  img_url?: unknown;
+  applyStatus?: unknown;
+  tags?: unknown;
+  exp?: unknown;
+  video_url?: unknown;
+  [k: string]: unknown;
+}
+
 export interface KnownTabParams {
   /** The tabs to open on (main tab key, branch tab key); a new `refresh` value reloads. */
   NoticeMsg: { main?: string | number; branch?: string | number; refresh?: number } | undefined;
@@ -87,6 +102,15 @@ export interface KnownStackParams {
   TrainEntry: undefined;
   LxWebview: undefined;
   LxWebviewTourist: LxWebviewTouristParams | undefined;
+  /** `item` is the task record as the list row had it, never changed here; a return to the open detail passes none. */
+  Recruitment: { item: RecruitmentItemParams } | undefined;
+  Recruit: undefined;
+  /** No task id when opened from the fixed advert. */
+  SignUp: { id?: TaskIdParam } | undefined;
+  /** `status` (from the application list) and `phone` (from the form) are passed but not read. */
+  Test: { id: TaskIdParam; status?: unknown; phone?: string };
+  /** `status` is passed by the application list but not read: the reply decides. */
+  Review: { id: TaskIdParam; status?: unknown };
 }
 
 export type RootStackParamList = {

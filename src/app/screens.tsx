@@ -50,6 +50,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   TrainEntry: lazyScreen(() => import('../views/train/TrainEntry'), 'TrainEntry'),
   LxWebview: lazyScreen(() => import('../views/train/LxWebview'), 'LxWebview'),
   LxWebviewTourist: lazyScreen(() => import('../views/train/LxWebviewTourist'), 'LxWebviewTourist'),
+  Test: lazyScreen(() => import('../views/test/Test'), 'Test'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

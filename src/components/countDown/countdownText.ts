@@ -38,3 +38,12 @@ export function countdownStep(remaining: number): CountdownStep {
   if (remaining > SECOND) return { kind: 'tick', remaining: remaining - SECOND };
   return { kind: 'end' };
 }
+
+/** The test clock before its first tick: both parts 0, not padded. */
+export const CLOCK_START = '0:0';
+
+/** Minutes and seconds of a remaining time, two digits each; hours are dropped. */
+export function clockText(remainingMs: number): string {
+  const r = Math.max(0, remainingMs);
+  return `${two(Math.floor(r / MINUTE) % 60)}:${two(Math.floor(r / SECOND) % 60)}`;
+}
