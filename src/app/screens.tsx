@@ -51,6 +51,8 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   LxWebview: lazyScreen(() => import('../views/train/LxWebview'), 'LxWebview'),
   LxWebviewTourist: lazyScreen(() => import('../views/train/LxWebviewTourist'), 'LxWebviewTourist'),
   Test: lazyScreen(() => import('../views/test/Test'), 'Test'),
+  Recruitment: lazyScreen(() => import('../views/recruitment/Recruitment'), 'Recruitment'),
+  Recruit: lazyScreen(() => import('../views/recruitment/Recruit'), 'Recruit'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
