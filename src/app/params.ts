@@ -111,6 +111,11 @@ export interface KnownStackParams {
   Test: { id: TaskIdParam; status?: unknown; phone?: string };
   /** `status` is passed by the application list but not read: the reply decides. */
   Review: { id: TaskIdParam; status?: unknown };
+  MyEarnings: undefined;
+  /** Any day of the month to show, as a date text; the current month when absent. */
+  Connection: { month?: string } | undefined;
+  TaskSalary: { month?: string } | undefined;
+  OtherReward: { month?: string } | undefined;
 }
 
 export type RootStackParamList = {

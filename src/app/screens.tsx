@@ -53,6 +53,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Test: lazyScreen(() => import('../views/test/Test'), 'Test'),
   Recruitment: lazyScreen(() => import('../views/recruitment/Recruitment'), 'Recruitment'),
   Recruit: lazyScreen(() => import('../views/recruitment/Recruit'), 'Recruit'),
+  DayWork: lazyScreen(() => import('../views/daywork/DayWork'), 'DayWork'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

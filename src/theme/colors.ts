@@ -175,6 +175,8 @@ export const colors = {
   onBrandHalf: 'rgba(255,255,255,0.5)',
   onBrandDim: 'rgba(255,255,255,0.6)',
   onBrandStrong: 'rgba(255,255,255,0.9)',
+  /** Pay amounts on the earnings screens and pay lists. */
+  amount: palette.red500,
   transparent: 'transparent',
   /** Behind the running notice line of the personal centre. */
   noticeBar: palette.pink50,

@@ -1,5 +1,6 @@
 import type { Route } from './context';
 import { accountRoutes } from './account';
+import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...settingsRoutes,
   ...newMineRoutes,
   ...resumeRoutes,
+  ...earningsRoutes,
 ];

@@ -1,0 +1,56 @@
+// The load plumbing the earnings screens share: one refreshing flag over overlapping
+// loads, and figures tied to what they were loaded for.
+import { useCallback, useRef, useState } from 'react';
+import { isSuccess, type ApiResult } from '../../api';
+import { showToast } from '../../utils/toast';
+import { settle, untied, type Tied } from './tied';
+
+/** The reply's message in the centred toast; a request that got no reply has none to show. */
+export function toastReply(msg: unknown): void {
+  if (typeof msg === 'string' && msg.trim() !== '') showToast(msg);
+}
+
+/** The refreshing flag stays on while any load that set it is still running. */
+export function usePending() {
+  const [refreshing, setRefreshing] = useState(false);
+  const count = useRef(0);
+  const track = useCallback(async <R>(work: () => Promise<R>): Promise<R> => {
+    count.current += 1;
+    setRefreshing(true);
+    try {
+      return await work();
+    } finally {
+      count.current -= 1;
+      if (count.current === 0) setRefreshing(false);
+    }
+  }, []);
+  return { refreshing, track };
+}
+
+/**
+ * A value loaded for one key at a time (a day, a month, a range). `want` names the key
+ * the screen now shows; a reply for any other key comes too late and is dropped.
+ */
+export function useTied<T>(blank: T, firstKey: string) {
+  const [tied, setTied] = useState<Tied<T>>(() => untied(blank));
+  const wanted = useRef(firstKey);
+  const want = useCallback((key: string) => {
+    wanted.current = key;
+  }, []);
+  /** Applies a reply for `key`; false when it was dropped as stale. */
+  const apply = useCallback(
+    (key: string, res: ApiResult, read: (data: unknown) => T): boolean => {
+      if (wanted.current !== key) return false;
+      if (isSuccess(res)) {
+        const value = read(res.data);
+        setTied((p) => settle(p, key, { ok: true, value }, blank));
+      } else {
+        toastReply(res.msg);
+        setTied((p) => settle(p, key, { ok: false }, blank));
+      }
+      return true;
+    },
+    [blank],
+  );
+  return { value: tied.value, tied, want, apply, wanted };
+}
