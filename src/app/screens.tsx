@@ -54,6 +54,11 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Recruitment: lazyScreen(() => import('../views/recruitment/Recruitment'), 'Recruitment'),
   Recruit: lazyScreen(() => import('../views/recruitment/Recruit'), 'Recruit'),
   DayWork: lazyScreen(() => import('../views/daywork/DayWork'), 'DayWork'),
+  OtherReward: lazyScreen(() => import('../views/daywork/PayLists'), 'OtherReward'),
+  Connection: lazyScreen(() => import('../views/daywork/PayLists'), 'Connection'),
+  TaskSalary: lazyScreen(() => import('../views/daywork/PayLists'), 'TaskSalary'),
+  MyEarnings: lazyScreen(() => import('../views/daywork/MyEarnings'), 'MyEarnings'),
+  PracticalSalary: lazyScreen(() => import('../views/daywork/PracticalSalary'), 'PracticalSalary'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

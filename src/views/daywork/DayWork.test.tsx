@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { DatePicker, Picker } from '@ant-design/react-native';
 import { LineChart } from 'react-native-chart-kit/v2';
 import { ApiPaths as P } from '../../api/paths';
+import { AppEvents, onAppEvent } from '../../app/events';
 import { navigationRef } from '../../app/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
@@ -333,6 +334,20 @@ describe('DayWork monthly and several-days tabs', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PracticalSalary', params: { month: '2024-03-01' } });
     expect(gateway.received(P.myEarningsDetails)).toHaveLength(1);
+  });
+
+  it('hands its navigation to the day and range loads only: their expired session also resets', async () => {
+    const resets = jest.fn();
+    const sub = onAppEvent(AppEvents.resetMine, resets);
+    gateway.script({ path: P.dayWorkDetails, reply: { code: '20000', msg: '登录已失效' } });
+    await open({ day: '2024-03-05' });
+    expect(resets).toHaveBeenCalledTimes(1);
+    // The session is gone now, so the stand-in answers every load with the session code.
+    await tab('月收益');
+    expect(resets).toHaveBeenCalledTimes(1);
+    await tab('多日收益');
+    sub.remove();
+    expect(resets).toHaveBeenCalledTimes(2);
   });
 
   it('a month reply without objects shows the monthly built-in titles', async () => {

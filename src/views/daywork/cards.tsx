@@ -47,9 +47,9 @@ export const EarnCard = memo(function EarnCard({ title, unit, value, onPress, te
   );
 });
 
-export const Row = memo(function Row({ label, value }: { label: string; value: string }) {
+export const Row = memo(function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.rowValue}>{value}</Text>
     </View>

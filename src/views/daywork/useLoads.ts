@@ -1,8 +1,9 @@
 // The load plumbing the earnings screens share: one refreshing flag over overlapping
 // loads, and figures tied to what they were loaded for.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { isSuccess, type ApiResult } from '../../api';
 import { showToast } from '../../utils/toast';
+import { ym } from './dates';
 import { settle, untied, type Tied } from './tied';
 
 /** The reply's message in the centred toast; a request that got no reply has none to show. */
@@ -53,4 +54,47 @@ export function useTied<T>(blank: T, firstKey: string) {
     [blank],
   );
   return { value: tied.value, tied, want, apply, wanted };
+}
+
+/**
+ * One month's figures: the month shown, what was loaded for it, and the refreshing flag.
+ * `pick` shows a month and loads it (also when it is the month already shown).
+ */
+export function useMonthLoad<T>(
+  firstMonth: Date,
+  request: (month: Date) => Promise<ApiResult>,
+  read: (data: unknown) => T,
+  blank: T,
+) {
+  const [month, setMonth] = useState(firstMonth);
+  const { refreshing, track } = usePending();
+  const { value, want, apply } = useTied(blank, ym(firstMonth));
+  const shown = useRef(firstMonth);
+  const req = useRef(request);
+  useLayoutEffect(() => {
+    req.current = request;
+  });
+
+  const load = useCallback(
+    (m: Date) =>
+      track(async () => {
+        const res = await req.current(m);
+        apply(ym(m), res, read);
+      }),
+    [apply, read, track],
+  );
+
+  const pick = useCallback(
+    (m: Date) => {
+      shown.current = m;
+      want(ym(m));
+      setMonth(m);
+      void load(m);
+    },
+    [load, want],
+  );
+
+  const reload = useCallback(() => void load(shown.current), [load]);
+
+  return { month, value, refreshing, pick, reload };
 }

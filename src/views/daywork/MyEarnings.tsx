@@ -1,0 +1,84 @@
+// The older one-month earnings page: the monthly cards of the earnings screen on a page
+// of their own. Its pay lists open on the current month, whatever month it shows.
+import React, { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreen } from '../../app/params';
+import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
+import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { colors } from '../../theme';
+import { loadMonthDetail, readMonthDetail } from './api';
+import { monthOf, readDay } from './dates';
+import { EarningsBand } from './EarningsBand';
+import { MonthlyCards } from './EarningsCards';
+import { DateRow, MonthFigures } from './DayWorkTop';
+import { useMonthLoad } from './useLoads';
+
+const PULL_HEIGHT = 50;
+const BLANK = readMonthDetail({});
+const noRange = { start: new Date(0), end: new Date(0) };
+
+export const MyEarnings = memo(function MyEarnings({ navigation }: StackScreen<'MyEarnings'>) {
+  const [first] = useState(() => monthOf(new Date()));
+  const detail = useMonthLoad(first, loadMonthDetail, readMonthDetail, BLANK);
+  const [picking, setPicking] = useState(false);
+  const { pick } = detail;
+
+  useEffect(() => {
+    pick(first);
+  }, [first, pick]);
+
+  return (
+    <View style={styles.page}>
+      <EarningsBand
+        title="我的收益"
+        onBack={() => navigation.goBack()}
+        onExplain={() => navigation.navigate('SalaryDescription')}
+      >
+        <DateRow
+          tab={2}
+          day={detail.month}
+          month={detail.month}
+          range={noRange}
+          count={1}
+          caption={detail.value.details}
+          onOpen={() => setPicking(true)}
+        />
+        <MonthFigures d={detail.value} />
+      </EarningsBand>
+      <PullToRefresh
+        HeaderComponent={RefreshHeader}
+        headerHeight={PULL_HEIGHT}
+        refreshTriggerHeight={PULL_HEIGHT}
+        refreshingHoldHeight={PULL_HEIGHT}
+        refreshing={detail.refreshing}
+        onRefresh={detail.reload}
+        style={styles.body}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <MonthlyCards
+            detail={detail.value}
+            onLinePay={() => navigation.navigate('Connection')}
+            onTaskPay={() => navigation.navigate('TaskSalary')}
+            onOther={() => navigation.navigate('OtherReward')}
+          />
+        </ScrollView>
+      </PullToRefresh>
+      <DatePickerPopup
+        visible={picking}
+        value={detail.month}
+        onChange={(d) => {
+          setPicking(false);
+          pick(monthOf(readDay(d)));
+        }}
+        onCancel={() => setPicking(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.screen },
+  body: { flex: 1 },
+  content: { paddingBottom: 20 },
+});
