@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { DatePicker, Picker } from '@ant-design/react-native';
 import { LineChart } from 'react-native-chart-kit/v2';
 import { ApiPaths as P } from '../../api/paths';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import { navigationRef } from '../../app/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
@@ -157,6 +157,7 @@ describe('DayWork daily tab', () => {
     expect(text('day-linepay').queryByText(PAY5)).toBeNull();
     expect(text('day-linepay').getByText('接线薪资')).toBeTruthy();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
     expect(pullProps().refreshing).toBe(false);
   });
 
@@ -168,6 +169,7 @@ describe('DayWork daily tab', () => {
     expect(gateway.received(P.dayWorkDetails)).toHaveLength(2);
     expect(text('day-linepay').getByText(PAY5)).toBeTruthy();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
   });
 
   it('drops a late reply for a day that is no longer selected', async () => {
@@ -223,6 +225,7 @@ describe('DayWork trend card', () => {
     expect(chart()).toBeNull();
     expect(screen.getByTestId('trend-picker')).toBeTruthy();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
     expect(pullProps().refreshing).toBe(false);
   });
 
@@ -369,5 +372,6 @@ describe('DayWork monthly and several-days tabs', () => {
     expect(text('month-linepay').queryByText('2650.00')).toBeNull();
     expect(text('month-linepay').queryByText('3800.00')).toBeNull();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
@@ -18,7 +19,8 @@ import { PAGE, useDayWork } from './useDayWork';
 export const PULL_HEIGHT = 50;
 
 export const DayWork = memo(function DayWork({ navigation, route }: StackScreen<'DayWork'>) {
-  const s = useDayWork(route.params, navigation);
+  const { toast, show } = useScreenToast();
+  const s = useDayWork(route.params, navigation, show);
   const { day, month } = s;
 
   const back = useCallback(() => {
@@ -104,6 +106,7 @@ export const DayWork = memo(function DayWork({ navigation, route }: StackScreen<
         </ScrollView>
       </PullToRefresh>
       <DatePickerPopup visible={s.picker !== null} {...pickerProps} onChange={s.pickDate} onCancel={s.closePicker} />
+      {toast}
     </View>
   );
 });

@@ -91,6 +91,7 @@ describe('MyEarnings', () => {
     await settle();
     expect(linePay().getByText('2650.00')).toBeTruthy();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
     gateway.script({ path: P.myEarningsDetails, ...rule });
     await pickMonth(lastMonth);
     expect(linePay().queryByText('2650.00')).toBeNull();

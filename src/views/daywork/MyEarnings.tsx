@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors } from '../../theme';
 import { loadMonthDetail, readMonthDetail } from './api';
@@ -20,7 +21,8 @@ const noRange = { start: new Date(0), end: new Date(0) };
 
 export const MyEarnings = memo(function MyEarnings({ navigation }: StackScreen<'MyEarnings'>) {
   const [first] = useState(() => monthOf(new Date()));
-  const detail = useMonthLoad(first, loadMonthDetail, readMonthDetail, BLANK);
+  const { toast, show } = useScreenToast();
+  const detail = useMonthLoad(first, loadMonthDetail, readMonthDetail, BLANK, show);
   const [picking, setPicking] = useState(false);
   const { pick } = detail;
 
@@ -73,6 +75,7 @@ export const MyEarnings = memo(function MyEarnings({ navigation }: StackScreen<'
         }}
         onCancel={() => setPicking(false)}
       />
+      {toast}
     </View>
   );
 });

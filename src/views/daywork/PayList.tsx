@@ -8,6 +8,7 @@ import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { StatusBarTheme, statusBarHeight } from '../../components/statusBar/StatusBarTheme';
 import { colors, sizes } from '../../theme';
@@ -43,7 +44,8 @@ export const PayList = memo(function PayList({ kind, month, navigation }: PayLis
   const { height } = useWindowDimensions();
   const [read] = useState(() => (data: unknown) => readPayRows(data, kind.fields));
   const [first] = useState(() => monthOf(readDay(month)));
-  const list = useMonthLoad(first, kind.request, read, NO_ROWS);
+  const { toast, show } = useScreenToast();
+  const list = useMonthLoad(first, kind.request, read, NO_ROWS, show);
   const [picking, setPicking] = useState(false);
   const { analytics } = kind;
   const { pick } = list;
@@ -103,6 +105,7 @@ export const PayList = memo(function PayList({ kind, month, navigation }: PayLis
         }}
         onCancel={() => setPicking(false)}
       />
+      {toast}
     </View>
   );
 });

@@ -102,6 +102,7 @@ describe.each(KINDS)('%s', (route, title, path, rowText, page, ev) => {
     await settle();
     expect(screen.getByText(rowText)).toBeTruthy();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
     gateway.script({ path, ...rule });
     await pickMonth(lastMonth);
     expect(screen.queryByText(rowText)).toBeNull();

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { DatePicker } from '@ant-design/react-native';
 import { ApiPaths as P } from '../../api/paths';
-import { AppEvents, onAppEvent } from '../../app/events';
+import { AppEvents, onAppEvent } from '../../utils/events';
 import { navigationRef } from '../../app/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
@@ -114,6 +114,7 @@ describe('PracticalSalary', () => {
     await settle();
     expect(screen.getByTestId('pay-money')).toHaveTextContent('5120.30');
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByTestId('screen-toast')).toBeNull();
     gateway.script({ path: P.getMonthSalary, ...rule });
     await pickMonth(new Date(2024, 3, 1));
     expect(screen.getByText('2024-04')).toBeTruthy();

@@ -6,6 +6,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import type { StackScreen } from '../../app/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors, sizes } from '../../theme';
 import { blankMonthPay, loadMonthPay, readMonthPay } from './api';
@@ -30,7 +31,8 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
     nav.current = navigation;
   });
   const [first] = useState(() => monthOf(readDay(route.params?.month)));
-  const pay = useMonthLoad(first, (m) => loadMonthPay(m, nav.current), readMonthPay, BLANK);
+  const { toast, show } = useScreenToast();
+  const pay = useMonthLoad(first, (m) => loadMonthPay(m, nav.current), readMonthPay, BLANK, show);
   const [picking, setPicking] = useState(false);
   const { pick } = pay;
   const t = pay.value;
@@ -99,6 +101,7 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
         }}
         onCancel={() => setPicking(false)}
       />
+      {toast}
     </View>
   );
 });

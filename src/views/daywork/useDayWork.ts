@@ -17,7 +17,7 @@ import {
   type Trend,
 } from './api';
 import { dayCount, monthOf, readDay, weekEndingOn, ym, ymd } from './dates';
-import { usePending, useTied } from './useLoads';
+import { usePending, useTied, type ShowToast } from './useLoads';
 
 export const PAGE = 'myPay';
 
@@ -62,7 +62,7 @@ interface Params {
 
 const rangeKey = (start: Date, end: Date) => `${ymd(start)}~${ymd(end)}`;
 
-export function useDayWork(params: Params | undefined, navigation: StackNavigation) {
+export function useDayWork(params: Params | undefined, navigation: StackNavigation, show: ShowToast) {
   const nav = useRef(navigation);
   const [first] = useState(() => {
     const day = readDay(params?.day);
@@ -77,19 +77,19 @@ export function useDayWork(params: Params | undefined, navigation: StackNavigati
   const [picker, setPicker] = useState<PickerName>(null);
   const { refreshing, track } = usePending();
 
-  const { value: dayDetail, want: wantDay, apply: applyDay } = useTied(BLANK_DAY, ymd(first.day));
-  const { value: monthDetail, want: wantMonth, apply: applyMonth } = useTied(BLANK_MONTH, ym(first.month));
+  const { value: dayDetail, want: wantDay, apply: applyDay } = useTied(BLANK_DAY, ymd(first.day), show);
+  const { value: monthDetail, want: wantMonth, apply: applyMonth } = useTied(BLANK_MONTH, ym(first.month), show);
   const {
     value: rangeDetail,
     want: wantRange,
     apply: applyRange,
-  } = useTied(BLANK_RANGE, rangeKey(first.range.start, first.range.end));
+  } = useTied(BLANK_RANGE, rangeKey(first.range.start, first.range.end), show);
 
   // Trend card: the options of the last day that named some, the selected one, and the
   // values of the indicator they were loaded for.
   const [options, setOptions] = useState<Indicator[]>([]);
   const [selected, setSelected] = useState(-1);
-  const { tied: trendTied, want: wantTrend, apply: applyTrend } = useTied(BLANK_TREND, '');
+  const { tied: trendTied, want: wantTrend, apply: applyTrend } = useTied(BLANK_TREND, '', show);
   const trendSeq = useRef(0);
   const selectedRef = useRef(-1);
 

@@ -2,13 +2,15 @@
 // loads, and figures tied to what they were loaded for.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { isSuccess, type ApiResult } from '../../api';
-import { showToast } from '../../utils/toast';
 import { ym } from './dates';
 import { settle, untied, type Tied } from './tied';
 
-/** The reply's message in the centred toast; a request that got no reply has none to show. */
-export function toastReply(msg: unknown): void {
-  if (typeof msg === 'string' && msg.trim() !== '') showToast(msg);
+/** Shows a text in the screen's centred toast. */
+export type ShowToast = (text: unknown) => void;
+
+/** The reply's message; a request that got no reply has none, and shows no empty toast. */
+export function toastReply(show: ShowToast, msg: unknown): void {
+  if (typeof msg === 'string' && msg.trim() !== '') show(msg);
 }
 
 /** The refreshing flag stays on while any load that set it is still running. */
@@ -32,7 +34,7 @@ export function usePending() {
  * A value loaded for one key at a time (a day, a month, a range). `want` names the key
  * the screen now shows; a reply for any other key comes too late and is dropped.
  */
-export function useTied<T>(blank: T, firstKey: string) {
+export function useTied<T>(blank: T, firstKey: string, show: ShowToast) {
   const [tied, setTied] = useState<Tied<T>>(() => untied(blank));
   const wanted = useRef(firstKey);
   const want = useCallback((key: string) => {
@@ -46,12 +48,12 @@ export function useTied<T>(blank: T, firstKey: string) {
         const value = read(res.data);
         setTied((p) => settle(p, key, { ok: true, value }, blank));
       } else {
-        toastReply(res.msg);
+        toastReply(show, res.msg);
         setTied((p) => settle(p, key, { ok: false }, blank));
       }
       return true;
     },
-    [blank],
+    [blank, show],
   );
   return { value: tied.value, tied, want, apply, wanted };
 }
@@ -65,10 +67,11 @@ export function useMonthLoad<T>(
   request: (month: Date) => Promise<ApiResult>,
   read: (data: unknown) => T,
   blank: T,
+  show: ShowToast,
 ) {
   const [month, setMonth] = useState(firstMonth);
   const { refreshing, track } = usePending();
-  const { value, want, apply } = useTied(blank, ym(firstMonth));
+  const { value, want, apply } = useTied(blank, ym(firstMonth), show);
   const shown = useRef(firstMonth);
   const req = useRef(request);
   useLayoutEffect(() => {
