@@ -1,0 +1,77 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type AppHarness } from './harness';
+import { openSquare } from './session';
+import { monthDetail, TRENDS } from '../standin/handlers/earnings';
+
+let h: AppHarness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+/** The one text of that wording on the screen in front; screens below stay in the page. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const trendTypes = () => h.gateway.received('/qx-cs/payment/app/queryRecentlyDataByType').map((r) => r.query.type);
+
+test('from the personal centre to the monthly and daily earnings, the trend chart and the line-pay list', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+  await page.getByText('个人中心').click();
+  await page.getByTestId('newmine-eye-b').click();
+  await page.getByTestId('newmine-more-b').click();
+
+  // The monthly tab with the stand-in's figures for this month.
+  const month = monthDetail(0);
+  await shown(page, month.mainInfo.details).waitFor({ timeout: 20000 });
+  await shown(page, month.paymentInfo.payment).waitFor();
+  await shown(page, month.shortInfo.shortTask).waitFor();
+  await shown(page, '点击查看实际工资明细').waitFor();
+
+  // The daily tab ends with the trend card and its drawn chart.
+  await shown(page, '日收益').click();
+  await shown(page, '近7天达成趋势').waitFor();
+  const chart = page.getByTestId('trend-chart');
+  await chart.locator('svg').first().waitFor();
+  assert.ok((await chart.locator('path').count()) > 0, 'the line and its area are drawn');
+  const first = TRENDS.satisfaction.map((v) => String(Math.trunc(v)));
+  for (const v of first) await chart.getByText(v, { exact: true }).first().waitFor();
+  await chart.getByText('100%', { exact: true }).waitFor();
+  assert.deepEqual(trendTypes(), ['satisfaction']);
+
+  // Pick the second indicator: its own values on an axis of its unit.
+  await page.getByTestId('trend-picker').click();
+  const second = shown(page, '接待量').last();
+  await second.waitFor();
+  // The wheel turns by scrolling (its masks take clicks and the mouse wheel): to its end, the second of two.
+  await second.evaluate((el) => {
+    let n: Element | null = el;
+    while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible')) n = n.parentElement;
+    if (n) n.scrollTop = n.scrollHeight;
+  });
+  await page.waitForTimeout(500);
+  await shown(page, '确定').click();
+  await page.getByTestId('trend-picker').getByText('接待量').waitFor();
+  for (let i = 0; i < 50 && trendTypes().length < 2; i++) await page.waitForTimeout(100);
+  assert.deepEqual(trendTypes(), ['satisfaction', 'workload']);
+  await chart.getByText('30', { exact: true }).first().waitFor();
+  await chart
+    .getByText(/^ ?\d+ 单$/)
+    .first()
+    .waitFor();
+  assert.equal(await chart.getByText('100%', { exact: true }).count(), 0);
+
+  // The line-pay amount opens the list of the day's month with its rows.
+  await page.getByTestId('day-linepay-link').click();
+  await shown(page, '接线薪资').waitFor();
+  await page
+    .getByText(/^质检\d+分$/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByText(/^质检\d+分$/).count(), 3);
+  assert.deepEqual(h.pageErrors, []);
+});
