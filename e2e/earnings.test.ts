@@ -15,6 +15,38 @@ after(async () => {
 
 /** The one text of that wording on the screen in front; screens below stay in the page. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+/**
+ * Turns the indicator wheel to its last option and confirms. The wheel turns by scrolling
+ * (its masks take clicks and the mouse wheel); a busy page may miss the first turn.
+ */
+async function pickLast(page: Page, label: string) {
+  const trigger = page.getByTestId('trend-picker').getByText(label);
+  for (let attempt = 0; attempt < 3 && !(await trigger.isVisible()); attempt++) {
+    await page.getByTestId('trend-picker').click();
+    await shown(page, '确定').waitFor();
+    // The wheel is the smallest scrolling box that holds the label (the page holds it too).
+    const turned = await page.getByText(label, { exact: true }).evaluateAll((els) => {
+      const boxes = els
+        .map((el) => {
+          let n: Element | null = el.parentElement;
+          while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible'))
+            n = n.parentElement;
+          return n;
+        })
+        .filter((n): n is Element => n !== null)
+        .sort((a, b) => a.clientHeight - b.clientHeight);
+      if (boxes.length === 0) return false;
+      boxes[0].scrollTop = boxes[0].scrollHeight;
+      return true;
+    });
+    assert.ok(turned, 'the wheel is open');
+    await page.waitForTimeout(600);
+    await shown(page, '确定').click();
+    await trigger.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await trigger.waitFor();
+}
+
 const trendTypes = () => h.gateway.received('/qx-cs/payment/app/queryRecentlyDataByType').map((r) => r.query.type);
 
 test('from the personal centre to the monthly and daily earnings, the trend chart and the line-pay list', async () => {
@@ -44,18 +76,7 @@ test('from the personal centre to the monthly and daily earnings, the trend char
   assert.deepEqual(trendTypes(), ['satisfaction']);
 
   // Pick the second indicator: its own values on an axis of its unit.
-  await page.getByTestId('trend-picker').click();
-  const second = shown(page, '接待量').last();
-  await second.waitFor();
-  // The wheel turns by scrolling (its masks take clicks and the mouse wheel): to its end, the second of two.
-  await second.evaluate((el) => {
-    let n: Element | null = el;
-    while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible')) n = n.parentElement;
-    if (n) n.scrollTop = n.scrollHeight;
-  });
-  await page.waitForTimeout(500);
-  await shown(page, '确定').click();
-  await page.getByTestId('trend-picker').getByText('接待量').waitFor();
+  await pickLast(page, '接待量');
   for (let i = 0; i < 50 && trendTypes().length < 2; i++) await page.waitForTimeout(100);
   assert.deepEqual(trendTypes(), ['satisfaction', 'workload']);
   await chart.getByText('30', { exact: true }).first().waitFor();

@@ -31,6 +31,9 @@ export const TrendCard = memo(function TrendCard({ options, indicator, trend, on
   // Each point keyed by its place, so two equal labels stay two points.
   const data = useMemo<Point[]>(() => model.points.map((y, i) => ({ x: String(i), y })), [model.points]);
   const columns = useMemo(() => options.map((o) => ({ label: o.label, value: o.code })), [options]);
+  // The picker puts its wheel back on this value whenever it gets a new array: keep one per choice.
+  const code = indicator?.code;
+  const picked = useMemo(() => (code === undefined ? undefined : [code]), [code]);
 
   const renderDot = ({ x, y, value, dataIndex }: LineChartDotRenderProps<Point>) => (
     <G>
@@ -45,7 +48,7 @@ export const TrendCard = memo(function TrendCard({ options, indicator, trend, on
     <View style={styles.card} testID="trend-card">
       <View style={styles.header}>
         {options.length > 0 ? (
-          <Picker data={columns} cols={1} value={indicator ? [indicator.code] : undefined} onOk={(v) => onPick(v[0])}>
+          <Picker data={columns} cols={1} value={picked} onOk={(v) => onPick(v[0])}>
             {({ toggle }) => (
               <TouchableOpacity
                 accessibilityRole="button"
