@@ -143,6 +143,7 @@ describe('DayWork daily tab', () => {
     fireEvent.press(screen.getByText('薪资说明'));
     await settle();
     expect(currentRoute()).toBe('SalaryDescription');
+    expect(events()).toContain('click:Hesheng_MyPay_PayExplain');
     act(() => navigationRef.goBack());
     await settle();
     expect(gateway.requests).toHaveLength(before);
@@ -337,6 +338,10 @@ describe('DayWork monthly and several-days tabs', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PracticalSalary', params: { month: '2024-03-01' } });
     expect(gateway.received(P.myEarningsDetails)).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await settle();
+    await press('header-back');
+    expect(events().slice(-1)).toEqual(['click:Hesheng_MyPay_return']);
   });
 
   it('hands its navigation to the day and range loads only: their expired session also resets', async () => {
