@@ -7,6 +7,7 @@ import { AppEvents, onAppEvent } from '../../utils/events';
 import { navigationRef } from '../../app/navigationRef';
 import { issueToken } from '../../../standin/state';
 import { homePopupsOf } from '../../../standin/handlers/home';
+import { mainTaskRecords } from '../../../standin/data/tasks';
 import { flush, renderApp, stackNames } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 import { PRE_JOB_TEXT } from './tasks';
@@ -165,6 +166,23 @@ describe('task square', () => {
     await openHome();
     sub.remove();
     expect(seen).toHaveBeenCalled();
+  });
+});
+
+describe('long lists of the square', () => {
+  it('draws 3,000 main tasks a screenful at a time, first card first', async () => {
+    quietChain();
+    const seed = mainTaskRecords(gateway.state);
+    const taskList = Array.from({ length: 3000 }, (_, i) => ({ ...seed[i % seed.length], taskId: 10000 + i }));
+    gateway.script({
+      path: ApiPaths.homeList,
+      reply: { code: '10000', msg: '', data: { taskList, taskTypeList: [] } },
+    });
+    await openHome();
+    const cards = screen.getAllByTestId(/^main-task-/).map((c) => c.props.testID);
+    expect(cards[0]).toBe('main-task-10000');
+    expect(cards.length).toBeLessThan(50);
+    expect(screen.getByText('主线任务')).toBeTruthy();
   });
 });
 

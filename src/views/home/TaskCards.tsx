@@ -53,12 +53,13 @@ export const MainTaskCard = memo(function MainTaskCard({
 
 export const OtherTaskCard = memo(function OtherTaskCard({
   task,
+  loadedAt,
   onPress,
-  onCountdownEnd,
 }: {
   task: SquareTaskRecord;
+  /** The phone's clock when the task was loaded. */
+  loadedAt: number;
   onPress: (t: SquareTaskRecord) => void;
-  onCountdownEnd: () => void;
 }) {
   return (
     <Pressable
@@ -73,12 +74,7 @@ export const OtherTaskCard = memo(function OtherTaskCard({
         </Text>
         <Text style={styles.price}>{task.price ?? ''}</Text>
       </View>
-      <DeadlineLine
-        closeDate={formatDate(task.closeDatetime)}
-        ms={msUntilClose(task)}
-        size={14}
-        onEnd={onCountdownEnd}
-      />
+      <DeadlineLine closeDate={formatDate(task.closeDatetime)} ms={msUntilClose(task)} size={14} since={loadedAt} />
       <TagChips tags={task.tags} />
     </Pressable>
   );

@@ -1,5 +1,14 @@
-import React, { memo, useCallback, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { trackEvent } from '../../utils/track';
@@ -11,6 +20,7 @@ import { SquareSkeleton } from './SquareSkeleton';
 import { MainTaskCard, OtherTaskCard } from './TaskCards';
 import type { AppNavigation } from '../../app/params';
 import { useTaskSquare } from './useTaskSquare';
+import { squareRows, type SquareRow } from './squareRows';
 import { colors, sizes } from '../../theme';
 
 const BOTTOM_LINE = '没有啦，我是有底线的噢~';
@@ -51,6 +61,66 @@ export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation:
     </>
   );
 
+  const rows = useMemo(
+    () => squareRows(sq.tab, sq.groups, sq.chips.length > 0, sq.others),
+    [sq.tab, sq.groups, sq.chips.length, sq.others],
+  );
+  const hasCards = sq.tab === 1 ? sq.groups.length > 0 : sq.others.length > 0;
+
+  const { tab, chips, selectedType, selectTab, selectChip, onTaskPress, othersAt } = sq;
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<SquareRow>) => {
+      switch (item.kind) {
+        case 'tabs':
+          return (
+            <View style={styles.tabs}>
+              {(
+                [
+                  [1, '主线任务'],
+                  [2, '其他任务'],
+                ] as const
+              ).map(([key, label]) => (
+                <Pressable key={key} accessibilityRole="tab" style={styles.tab} onPress={() => selectTab(key)}>
+                  <Text style={[styles.tabText, tab === key ? styles.tabOn : null]}>{label}</Text>
+                  <View style={[styles.bar, tab === key ? styles.barOn : null]} />
+                </Pressable>
+              ))}
+            </View>
+          );
+        case 'chips':
+          return (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              {chips.map((c) => {
+                const on = c.taskTypeId === selectedType;
+                return (
+                  <Pressable
+                    key={String(c.taskTypeId)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    style={[styles.chip, on ? styles.chipOn : null]}
+                    onPress={() => selectChip(c.taskTypeId)}
+                  >
+                    <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{c.taskTypeName}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          );
+        case 'main':
+          return <MainTaskCard group={item.group} onPress={onTaskPress} />;
+        case 'other':
+          return <OtherTaskCard task={item.task} loadedAt={othersAt} onPress={onTaskPress} />;
+        case 'empty':
+          return (
+            <View style={styles.empty}>
+              <EmptyView />
+            </View>
+          );
+      }
+    },
+    [tab, chips, selectedType, selectTab, selectChip, onTaskPress, othersAt],
+  );
+
   if (sq.skeleton) {
     return (
       <View style={styles.fill}>
@@ -62,81 +132,26 @@ export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation:
 
   return (
     <View style={styles.fill}>
-      <ScrollView
+      <FlatList
         style={styles.fill}
-        stickyHeaderIndices={[1]}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        // the banner is the list's header, so the tab row is the first sticky cell
+        ListHeaderComponent={<BannerCarousel banners={sq.banners} onPress={onBanner} onRest={onRest} />}
+        stickyHeaderIndices={STICKY_TABS}
+        ListFooterComponent={hasCards ? <Text style={styles.bottom}>{BOTTOM_LINE}</Text> : null}
         refreshControl={<RefreshControl refreshing={false} onRefresh={sq.onRefresh} />}
         testID="task-square"
-      >
-        <BannerCarousel banners={sq.banners} onPress={onBanner} onRest={onRest} />
-        <View style={styles.tabs}>
-          {(
-            [
-              [1, '主线任务'],
-              [2, '其他任务'],
-            ] as const
-          ).map(([key, label]) => (
-            <Pressable key={key} accessibilityRole="tab" style={styles.tab} onPress={() => sq.selectTab(key)}>
-              <Text style={[styles.tabText, sq.tab === key ? styles.tabOn : null]}>{label}</Text>
-              <View style={[styles.bar, sq.tab === key ? styles.barOn : null]} />
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.list}>
-          {sq.tab === 1 ? (
-            sq.groups.length > 0 ? (
-              <>
-                {sq.groups.map((g) => (
-                  <MainTaskCard key={g.taskId} group={g} onPress={sq.onTaskPress} />
-                ))}
-                <Text style={styles.bottom}>{BOTTOM_LINE}</Text>
-              </>
-            ) : (
-              <EmptyView />
-            )
-          ) : (
-            <>
-              {sq.chips.length > 0 ? (
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-                  {sq.chips.map((c) => {
-                    const on = c.taskTypeId === sq.selectedType;
-                    return (
-                      <Pressable
-                        key={String(c.taskTypeId)}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: on }}
-                        style={[styles.chip, on ? styles.chipOn : null]}
-                        onPress={() => sq.selectChip(c.taskTypeId)}
-                      >
-                        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{c.taskTypeName}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </ScrollView>
-              ) : null}
-              {sq.others.length > 0 ? (
-                <>
-                  {sq.others.map((t, i) => (
-                    <OtherTaskCard
-                      key={`${String(t.taskId)}-${i}`}
-                      task={t}
-                      onPress={sq.onTaskPress}
-                      onCountdownEnd={() => void sq.loadHomeTasks()}
-                    />
-                  ))}
-                  <Text style={styles.bottom}>{BOTTOM_LINE}</Text>
-                </>
-              ) : (
-                <EmptyView />
-              )}
-            </>
-          )}
-        </View>
-      </ScrollView>
+      />
       {popupViews}
     </View>
   );
 });
+
+const STICKY_TABS = [1];
+const rowKey = (r: SquareRow) => r.key;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -152,7 +167,8 @@ const styles = StyleSheet.create({
   tabOn: { color: colors.text },
   bar: { width: 18, height: 3, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
   barOn: { backgroundColor: colors.brand },
-  list: { backgroundColor: colors.screen, paddingBottom: 20, minHeight: 400 },
+  content: { backgroundColor: colors.screen, paddingBottom: 20 },
+  empty: { minHeight: 400 },
   bottom: { textAlign: 'center', color: colors.placeholder, fontSize: sizes.textSmall, marginTop: 16 },
   chips: { paddingHorizontal: 12, paddingTop: 10, flexGrow: 0 },
   chip: {

@@ -1,4 +1,5 @@
 import {
+  firstCountdownEnd,
   groupMainTasks,
   mainTaskBadge,
   mainTaskPress,
@@ -142,5 +143,21 @@ describe('home list reply', () => {
   it('a missing or broken chip list reads as none', () => {
     expect(readHomeList({ taskList: [], taskTypeList: null }).chips).toEqual([]);
     expect(readHomeList({ taskList: [null, 3] }).main).toEqual([]);
+  });
+});
+
+describe('first countdown end', () => {
+  // now and close in epoch seconds, as the server sends them; loadedAt and the clock in ms
+  const at = (now: number, close: unknown) => task({ now, closeDatetime: close as number });
+  it.each([
+    ['no tasks', [], 0, null],
+    ['none counting down', [at(100, 100), at(100, null), at(100, 'x')], 0, null],
+    ['the earliest of several', [at(100, 130), at(100, 105), at(100, 200)], 0, 5000],
+    ['counted from the load, not from now', [at(100, 105)], 2000, 3000],
+    ['a fraction of a second up to the whole second', [at(100, 100.2)], 0, 1000],
+    ['already past while not drawn', [at(100, 105)], 9000, 0],
+    ['too far off for a timer', [at(0, 3_000_000)], 0, null],
+  ])('%s', (_, tasks, elapsed, wait) => {
+    expect(firstCountdownEnd(tasks as SquareTaskRecord[], 50_000, 50_000 + (elapsed as number))).toBe(wait);
   });
 });

@@ -85,6 +85,25 @@ export function msUntilClose(t: { now?: unknown; closeDatetime?: unknown }): num
   return (close - now) * 1000;
 }
 
+// Longest wait a timer takes; a countdown further off than that is not waited for.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
+/**
+ * How long from `now` until the first of these tasks' countdowns ends, counted from
+ * `loadedAt` (the phone's clock when they were loaded), to the whole second a countdown
+ * ends on; null when none counts down.
+ */
+export function firstCountdownEnd(tasks: SquareTaskRecord[], loadedAt: number, now: number): number | null {
+  let first: number | null = null;
+  for (const t of tasks) {
+    const ms = msUntilClose(t);
+    if (ms === null) continue;
+    const wait = Math.max(0, loadedAt + Math.ceil(ms / 1000) * 1000 - now);
+    if (first === null || wait < first) first = wait;
+  }
+  return first !== null && first <= LONGEST_WAIT_MS ? first : null;
+}
+
 export type PressOutcome = { kind: 'toast'; text: string } | { kind: 'open' };
 
 const toast = (text: unknown): PressOutcome => ({ kind: 'toast', text: typeof text === 'string' ? text : '' });

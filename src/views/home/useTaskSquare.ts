@@ -9,6 +9,7 @@ import { trackEvent } from '../../utils/track';
 import { checkPreJob, loadBanners, loadTasksByType, postHomeList } from './api';
 import type { BannerRecord } from '../../components/banner/bannerPress';
 import {
+  firstCountdownEnd,
   groupMainTasks,
   isMainTask,
   mainTaskPress,
@@ -29,7 +30,13 @@ export function useTaskSquare(navigation: AppNavigation) {
   const [main, setMain] = useState<SquareTaskRecord[]>([]);
   const [chips, setChips] = useState<ShortTaskTypeRecord[]>([]);
   const [selectedType, setSelectedType] = useState(0);
-  const [others, setOthers] = useState<SquareTaskRecord[]>([]);
+  const [others, setOthersList] = useState<SquareTaskRecord[]>([]);
+  // When the other tasks came: their countdowns count from here, however late a card is drawn.
+  const [othersAt, setOthersAt] = useState(0);
+  const setOthers = useCallback((list: SquareTaskRecord[]) => {
+    setOthersList(list);
+    setOthersAt(Date.now());
+  }, []);
   const selectedTypeRef = useRef(0);
   const alive = useRef(true);
   useEffect(() => {
@@ -50,7 +57,7 @@ export function useTaskSquare(navigation: AppNavigation) {
       const list = await loadTasksByType(typeId, navigation);
       if (alive.current) setOthers(list);
     },
-    [navigation],
+    [navigation, setOthers],
   );
 
   const loadHomeTasks = useCallback(async () => {
@@ -69,7 +76,7 @@ export function useTaskSquare(navigation: AppNavigation) {
     setChips(lists.chips);
     if (lists.chips.length > 0) await loadOthers(selectedTypeRef.current);
     trackEvent('exposure', 'Hesheng_square_allmaintask', 'home', { label_name: lists.main });
-  }, [navigation, loadOthers, startChain]);
+  }, [navigation, loadOthers, startChain, setOthers]);
 
   const refreshSquare = useCallback(async () => {
     setSkeleton(true);
@@ -135,6 +142,16 @@ export function useTaskSquare(navigation: AppNavigation) {
 
   const groups = useMemo(() => groupMainTasks(main), [main]);
 
+  // While the other tasks are shown, the square reloads when one of their countdowns
+  // ends, drawn or not: a long list draws only the cards near the screen.
+  useEffect(() => {
+    if (skeleton || tab !== 2) return;
+    const wait = firstCountdownEnd(others, othersAt, Date.now());
+    if (wait === null) return;
+    const timer = setTimeout(() => void loadHomeTasks(), wait);
+    return () => clearTimeout(timer);
+  }, [skeleton, tab, others, othersAt, loadHomeTasks]);
+
   return {
     skeleton,
     banners,
@@ -143,6 +160,7 @@ export function useTaskSquare(navigation: AppNavigation) {
     chips,
     selectedType,
     others,
+    othersAt,
     popups,
     onRefresh,
     onTaskPress,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { IconOutline } from '@ant-design/icons-react-native';
@@ -10,6 +10,7 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { leadingThrottle } from '../../components/throttle/leadingThrottle';
 import { hasConsent } from '../../store/storage';
+import { rowKeys } from '../../utils/listKeys';
 import { trackEvent } from '../../utils/track';
 import {
   branchTabEvent,
@@ -141,6 +142,8 @@ export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScree
     setPickerOpen(false);
   };
 
+  const mainKeys = useMemo(() => rowKeys(mainList.map((r) => r.id)), [mainList]);
+  const shortKeys = useMemo(() => rowKeys(shortList.map((r) => r.id)), [shortList]);
   const shown = listShown(branch);
   const empty = showsEmptyView(branch, mainList.length, shortList.length);
   const footer = empty ? (
@@ -171,7 +174,7 @@ export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScree
         <FlatList
           testID="my-task-list"
           data={mainList}
-          keyExtractor={(r, i) => `${String(r.id)}-${i}`}
+          keyExtractor={(_, i) => mainKeys[i]}
           renderItem={({ item }) => <MainTaskItem row={item} onPress={mainRowPress} />}
           ListFooterComponent={footer}
           contentContainerStyle={empty ? styles.grow : undefined}
@@ -181,7 +184,7 @@ export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScree
         <FlatList
           testID="my-task-list"
           data={shortList}
-          keyExtractor={(r, i) => `${String(r.id)}-${i}`}
+          keyExtractor={(_, i) => shortKeys[i]}
           renderItem={({ item }) => <ShortTaskItem row={item} onPress={shortRowPress} />}
           ListFooterComponent={footer}
           contentContainerStyle={empty ? styles.grow : undefined}

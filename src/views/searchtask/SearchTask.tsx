@@ -1,11 +1,12 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { readKey, SessionKeys } from '../../store/storage';
 import { showToast } from '../../utils/toast';
+import { rowKeys } from '../../utils/listKeys';
 import { splitTitle } from '../../utils/splitTitle';
 import { DeadlineLine } from '../../components/taskCard/DeadlineLine';
 import { TagChips } from '../../components/taskCard/TagChips';
@@ -15,20 +16,25 @@ import { colors, sizes } from '../../theme';
 
 type Props = StackScreen<'SearchTask'>;
 
+const NO_ROWS: TaskSearchItem[] = [];
+
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const Row = memo(function Row({
   type,
   item,
+  loadedAt,
   onPress,
 }: {
   type: string;
   item: TaskSearchItem;
+  /** The phone's clock when the results came. */
+  loadedAt: number;
   onPress: (item: TaskSearchItem) => void;
 }) {
   const countdown = rowCountdown(type, item);
   const line = countdown ? (
-    <DeadlineLine closeDate={countdown.closeDate} ms={countdown.ms} size={countdown.size} />
+    <DeadlineLine closeDate={countdown.closeDate} ms={countdown.ms} size={countdown.size} since={loadedAt} />
   ) : null;
   if (isMember(type)) {
     return (
@@ -70,6 +76,7 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
   const type = str(route.params?.type);
   const [field, setField] = useState(str(route.params?.keyword));
   const [rows, setRows] = useState<TaskSearchItem[]>([]);
+  const [loadedAt, setLoadedAt] = useState(0);
   const [code, setCode] = useState<unknown>(undefined);
   const [message, setMessage] = useState('');
   const alive = useRef(true);
@@ -84,7 +91,10 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
     async (words: string) => {
       const res = await searchTasks(type, words);
       if (!alive.current) return;
-      if (res.rows) setRows(res.rows);
+      if (res.rows) {
+        setRows(res.rows);
+        setLoadedAt(Date.now());
+      }
       setCode(res.code);
       if (isMessageCode(res.code)) setMessage(str(res.msg));
     },
@@ -111,13 +121,25 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
     setField('');
   };
 
-  const onPress = async (item: TaskSearchItem) => {
-    const isInternet = isMember(type) ? '' : await readKey(SessionKeys.isInternet);
-    const out = searchPress(type, item, isInternet);
-    if (out.kind === 'toast') showToast(out.text);
-    else if (out.kind === 'shortTask') navigation.navigate('ShortTask', out.params);
-    else if (out.kind === 'recruitment') navigation.navigate('Recruitment', out.params);
-  };
+  const onPress = useCallback(
+    async (item: TaskSearchItem) => {
+      const isInternet = isMember(type) ? '' : await readKey(SessionKeys.isInternet);
+      const out = searchPress(type, item, isInternet);
+      if (out.kind === 'toast') showToast(out.text);
+      else if (out.kind === 'shortTask') navigation.navigate('ShortTask', out.params);
+      else if (out.kind === 'recruitment') navigation.navigate('Recruitment', out.params);
+    },
+    [type, navigation],
+  );
+
+  const refused = isMessageCode(code);
+  const keys = useMemo(() => rowKeys(rows.map((r) => r.taskId ?? r.id)), [rows]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<TaskSearchItem>) => (
+      <Row type={type} item={item} loadedAt={loadedAt} onPress={onPress} />
+    ),
+    [type, loadedAt, onPress],
+  );
 
   return (
     <View style={styles.page}>
@@ -144,15 +166,14 @@ export const SearchTask = memo(function SearchTask({ navigation, route }: Props)
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.page} contentContainerStyle={styles.list}>
-        {isMessageCode(code) ? (
-          <Text style={styles.message}>{message}</Text>
-        ) : (
-          rows.map((item, i) => (
-            <Row key={`${String(item.taskId ?? item.id)}-${i}`} type={type} item={item} onPress={onPress} />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.list}
+        data={refused ? NO_ROWS : rows}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={renderRow}
+        ListHeaderComponent={refused ? <Text style={styles.message}>{message}</Text> : null}
+      />
     </View>
   );
 });
