@@ -59,6 +59,9 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   TaskSalary: lazyScreen(() => import('../views/daywork/PayLists'), 'TaskSalary'),
   MyEarnings: lazyScreen(() => import('../views/daywork/MyEarnings'), 'MyEarnings'),
   PracticalSalary: lazyScreen(() => import('../views/daywork/PracticalSalary'), 'PracticalSalary'),
+  MyPrivilege: lazyScreen(() => import('../views/newmine/MyPrivilege'), 'MyPrivilege'),
+  BlackList: lazyScreen(() => import('../views/newmine/BlackList'), 'BlackList'),
+  Salary: lazyScreen(() => import('../views/newmine/legacy/Salary'), 'Salary'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

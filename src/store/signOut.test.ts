@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 import { AppEvents, onAppEvent } from '../utils/events';
 import { pushStandIn } from '../native/push';
-import { applicantSignOut, deletedAccountSignOut, phoneChanged, staffSignOut } from './signOut';
+import { applicantSignOut, deletedAccountSignOut, legacyStaffSignOut, phoneChanged, staffSignOut } from './signOut';
 
 // One log of everything the sequences do, in the order it happened.
 function recorder() {
@@ -55,6 +55,23 @@ describe('sign-out sequences', () => {
     ['applicant sign-out', applicantSignOut, [...applicantSteps, ...storeResets], 'demo.agent'],
     ['account deletion', deletedAccountSignOut, [...applicantSteps, ...storeResets], 'demo.agent'],
     ['staff sign-out', staffSignOut, [...applicantSteps, 'set erpAccount=', ...storeResets], ''],
+    [
+      'older centre sign-out',
+      legacyStaffSignOut,
+      [
+        'set token=',
+        'set account=',
+        'event waterUp',
+        'set accountInfo=',
+        'set username=',
+        'set erpAccount=',
+        'SAVE_TOKEN()',
+        'SAVE_UTYPE()',
+        'SAVE_ACC()',
+        'open next',
+      ],
+      '',
+    ],
   ])('%s runs its steps one after the other', async (_name, run, expected, erpAfter) => {
     const r = recorder();
     await expect(run(r.dispatch, r.next)).resolves.toBe(true);

@@ -48,6 +48,37 @@ export async function staffSignOut(dispatch: Dispatch, openNext: () => void): Pr
   return clearSession(dispatch, [SessionKeys.erpAccount], openNext);
 }
 
+/**
+ * Sign-out of the older personal centre, in its own order: the push client is unbound
+ * with the full sign-in id, then `token`, `account` (the watermark goes blank),
+ * `accountInfo`, `username` and `erpAccount` are emptied, the store is reset and the
+ * next screen opens. A failed write stops the sequence there, as above.
+ */
+export async function legacyStaffSignOut(dispatch: Dispatch, openNext: () => void): Promise<boolean> {
+  const account = await readKey(SessionKeys.accountInfo);
+  unbindPushClient(account);
+  try {
+    await setKeysInOrder([
+      [SessionKeys.token, ''],
+      [SessionKeys.account, ''],
+    ]);
+    emitAppEvent(AppEvents.waterUp);
+    await setKeysInOrder([
+      [SessionKeys.accountInfo, ''],
+      [SessionKeys.username, ''],
+      [SessionKeys.erpAccount, ''],
+    ]);
+  } catch {
+    logger.info('sign-out writes stopped');
+    return false;
+  }
+  dispatch(saveToken(''));
+  dispatch(saveUtype(''));
+  dispatch(saveAcc(''));
+  openNext();
+  return true;
+}
+
 /** Account deletion, after the gateway accepted `deleteUser`. */
 export function deletedAccountSignOut(dispatch: Dispatch, openNext: () => void): Promise<boolean> {
   return clearSession(dispatch, [], openNext);
