@@ -73,17 +73,32 @@ describe('BlackList', () => {
     expect(pages()).toEqual([1, 2]);
   });
 
-  it('a second end-of-list signal while a page loads is held back', async () => {
+  it('a second end-of-list signal while a page loads is held back until it is done', async () => {
     seed(5);
     await open();
     gateway.script({ path: ApiPaths.blacklist, delayMs: 200 });
     await endReached();
     expect(screen.getByText('加载中...')).toBeTruthy();
     await endReached();
+    expect(pages()).toEqual([1, 2]);
+    await wait(250);
+    await settle();
+    // no page twice: the held signal asks for the page after the one that came
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(shown()).toHaveLength(5);
+    expect(screen.getByText('没有更多记录')).toBeTruthy();
+  });
+
+  it('a signal during the first page is looked at once it came', async () => {
+    seed(3);
+    gateway.script({ path: ApiPaths.blacklist, delayMs: 200 });
+    await open();
+    await endReached();
+    expect(pages()).toEqual([1]);
     await wait(250);
     await settle();
     expect(pages()).toEqual([1, 2]);
-    expect(shown()).toHaveLength(4);
+    expect(shown()).toHaveLength(3);
   });
 
   it('a page that comes back after a pull restarted the list is dropped', async () => {

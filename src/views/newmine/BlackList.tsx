@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '../../api';
 import type { StackScreen } from '../../app/params';
@@ -25,67 +25,100 @@ import {
 const PAGE = 'blacklist';
 const PULL = 50;
 const INDENT = '\u2003\u2003';
+// The next page is asked when the end of the list is within this share of its view.
+const END_SHARE = 0.1;
 
 /** The paging of the notices. One page request at a time; a pull starts the list again. */
 function useBlackList() {
   const [paging, setPaging] = useState<PagingState>(initialPaging);
   // The first page loads as the screen is created, under the refresh indicator.
   const [refreshing, setRefreshing] = useState(true);
-  // What the end-of-list signal reads: the list of the latest drawing.
-  const now = useRef(paging);
-  useLayoutEffect(() => {
-    now.current = paging;
-  });
-  // Whether a page request runs, and which start of the list it belongs to.
-  const busy = useRef(false);
-  const generation = useRef(0);
+  const [pager] = useState(() => createPager(setPaging, setRefreshing));
+  useEffect(() => pager.start(), [pager]);
+  return { paging, refreshing, refresh: pager.refresh, nextPage: pager.endReached };
+}
 
-  // Page 1 of a new start of the list; what the screen shows meanwhile is set by the caller.
-  const fetchFirstPage = useCallback(() => {
-    const gen = ++generation.current;
-    busy.current = true;
+/**
+ * The requests behind the list. An end-of-list signal that comes while a page request
+ * runs is held back and looked at again once that request is done, so no page is asked
+ * twice and none is lost; a page that belongs to a list a pull has restarted is dropped.
+ */
+function createPager(show: (s: PagingState) => void, setRefreshing: (on: boolean) => void) {
+  let state = initialPaging;
+  let busy = false;
+  let heldEnd = false;
+  let generation = 0;
+  const apply = (next: PagingState) => {
+    state = next;
+    show(next);
+  };
+
+  const done = (gen: number) => {
+    if (gen !== generation) return false;
+    busy = false;
+    return true;
+  };
+
+  const afterPage = (ok: boolean) => {
+    const again = heldEnd && ok;
+    heldEnd = false;
+    if (again) endReached();
+  };
+
+  const firstPage = () => {
+    const gen = ++generation;
+    busy = true;
+    heldEnd = false;
     trackEvent('trackPage', 'Hesheng_blacklist_blacklist', PAGE);
-    return loadBlacklistPage(1, PAGE_SIZE).then((res) => {
-      if (gen !== generation.current) return;
-      busy.current = false;
+    void loadBlacklistPage(1, PAGE_SIZE).then((res) => {
+      if (!done(gen)) return;
       setRefreshing(false);
-      if (isSuccess(res)) setPaging(firstPageDone(readBlacklistPage(res.data)));
+      const ok = isSuccess(res);
+      if (ok) apply(firstPageDone(readBlacklistPage(res.data)));
       else if (res.msg) showToast(res.msg);
+      afterPage(ok);
     });
-  }, []);
+  };
 
-  const refresh = useCallback(() => {
-    setPaging((p) => ({ ...p, notices: [] }));
-    setRefreshing(true);
-    void fetchFirstPage();
-  }, [fetchFirstPage]);
-
-  const nextPage = useCallback(async () => {
-    if (busy.current) return;
-    const s = now.current;
-    if (!wantsNextPage(s)) {
-      setPaging((p) => ({ ...p, footer: FOOTER_END }));
+  const endReached = () => {
+    if (busy) {
+      heldEnd = true;
       return;
     }
-    const gen = generation.current;
-    busy.current = true;
-    setPaging((p) => ({ ...p, footer: FOOTER_LOADING }));
-    const res = await loadBlacklistPage(s.nextPage, PAGE_SIZE);
-    // A pull restarted the list meanwhile: this page belongs to the old one.
-    if (gen !== generation.current) return;
-    busy.current = false;
-    if (isSuccess(res)) setPaging((p) => nextPageDone(p, readBlacklistPage(res.data)));
-    else {
-      if (res.msg) showToast(res.msg);
-      setPaging((p) => ({ ...p, footer: '' }));
+    if (!wantsNextPage(state)) {
+      apply({ ...state, footer: FOOTER_END });
+      return;
     }
-  }, []);
+    const gen = generation;
+    busy = true;
+    apply({ ...state, footer: FOOTER_LOADING });
+    void loadBlacklistPage(state.nextPage, PAGE_SIZE).then((res) => {
+      if (!done(gen)) return;
+      const ok = isSuccess(res);
+      if (ok) apply(nextPageDone(state, readBlacklistPage(res.data)));
+      else {
+        if (res.msg) showToast(res.msg);
+        apply({ ...state, footer: '' });
+      }
+      afterPage(ok);
+    });
+  };
 
-  useEffect(() => {
-    void fetchFirstPage();
-  }, [fetchFirstPage]);
-
-  return { paging, refreshing, refresh, nextPage: () => void nextPage() };
+  return {
+    start: () => {
+      firstPage();
+      // Replies after the screen is gone change nothing.
+      return () => {
+        generation += 1;
+      };
+    },
+    refresh: () => {
+      apply({ ...state, notices: [] });
+      setRefreshing(true);
+      firstPage();
+    },
+    endReached,
+  };
 }
 
 const Row = memo(function Row({ notice }: { notice: BlacklistNotice }) {
@@ -103,6 +136,13 @@ const Row = memo(function Row({ notice }: { notice: BlacklistNotice }) {
 /** "黑名单": the notices the gateway publishes, two a page. */
 export const BlackList = memo(function BlackList({ navigation }: StackScreen<'BlackList'>) {
   const { paging, refreshing, refresh, nextPage } = useBlackList();
+  // A list shorter than its view cannot be scrolled to its end, and the list view does not
+  // always say so: the end counts as reached while it is within a tenth of the view.
+  const measured = useRef({ content: 0, visible: 0 });
+  const checkEnd = () => {
+    const size = measured.current;
+    if (size.visible > 0 && size.content > 0 && size.content - size.visible <= size.visible * END_SHARE) nextPage();
+  };
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
@@ -129,7 +169,15 @@ export const BlackList = memo(function BlackList({ navigation }: StackScreen<'Bl
           keyExtractor={(n, i) => `${String(n.id)}-${i}`}
           renderItem={({ item }) => <Row notice={item} />}
           onEndReached={nextPage}
-          onEndReachedThreshold={0.1}
+          onEndReachedThreshold={END_SHARE}
+          onLayout={(e) => {
+            measured.current.visible = e.nativeEvent.layout.height;
+            checkEnd();
+          }}
+          onContentSizeChange={(_w, h) => {
+            measured.current.content = h;
+            checkEnd();
+          }}
           ListFooterComponent={
             paging.notices.length > 0 ? <Text style={styles.footer}>{paging.footer}</Text> : <EmptyView />
           }

@@ -1,0 +1,79 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type AppHarness } from './harness';
+import { openSquare } from './session';
+import { FACE_CHECK_DONE_TEXT, FACE_CHECK_RECORDED_TEXT, newMineOf } from '../standin/handlers/newmine';
+
+let h: AppHarness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const valueOf = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).innerText();
+
+test('the personal centre: figures revealed and masked again, the daily face check, the blacklist to its end', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+
+  await shown(page, '个人中心').click();
+  await shown(page, '演示客服').waitFor({ timeout: 20000 });
+  await shown(page, '没有啦，我是有底线的噢~').waitFor();
+  assert.equal(await valueOf(page, 'newmine-reception'), '**');
+
+  // The day card's eye shows its figures.
+  await page.getByTestId('newmine-eye-a').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="newmine-reception"]')?.textContent === '128',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await valueOf(page, 'newmine-attendance'), '100%');
+
+  // Another tab and back: masked again.
+  await shown(page, '消息中心').click();
+  await page.waitForTimeout(300);
+  await shown(page, '个人中心').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="newmine-reception"]')?.textContent === '**',
+    undefined,
+    { timeout: 10000 },
+  );
+
+  // The face check: due, agreed, compared by the stand-in, recorded.
+  await page.getByTestId('newmine-face').click();
+  await shown(page, '同意').click();
+  await shown(page, FACE_CHECK_RECORDED_TEXT).waitFor({ timeout: 10000 });
+  assert.ok(newMineOf(h.gateway.state).faceChecks.has('demo.agent'), 'the stand-in holds the day’s check');
+  await page.waitForTimeout(2100); // the face icon's throttle window
+  await page.getByTestId('newmine-face').click();
+  await shown(page, FACE_CHECK_DONE_TEXT).waitFor({ timeout: 10000 });
+  assert.equal(await shown(page, '同意').count(), 0);
+
+  // The notice bar opens the blacklist; scrolling reaches its end (a list longer than the page).
+  const notices = newMineOf(h.gateway.state).blacklist;
+  for (let i = notices.length + 1; i <= 14; i++) {
+    notices.push({ id: i, intro: `客服账号 demo${i}*** 违规操作，列入黑名单。`, createTime: '2024-05-01 09:00:00' });
+  }
+  await page.getByTestId('newmine-notice').click();
+  await shown(page, '黑名单').waitFor({ timeout: 20000 });
+  const scrollToEnd = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="blacklist"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+  for (let i = 0; i < 20 && (await shown(page, '没有更多记录').count()) === 0; i++) {
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+  }
+  await shown(page, '没有更多记录').waitFor({ timeout: 10000 });
+  assert.ok((await page.getByText(/泄露用户隐私信息/).count()) > 0);
+  assert.ok((await page.getByText(/demo14\*\*\*/).count()) > 0);
+  assert.ok(h.gateway.received('/qx-cs/qx-blacklist/list').length >= 7);
+  assert.deepEqual(h.pageErrors, []);
+});
