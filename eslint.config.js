@@ -60,6 +60,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': layers(featureZones) },
   },
   {
+    // Screens off the first road come through the one `import()` in lazyScreen.tsx: the web
+    // bundler moves whatever two split files share into the start-up file.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/lazyScreen.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: 'Load code later through src/app/offRoad.ts and lazyScreen(), not a file-splitting import().',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },

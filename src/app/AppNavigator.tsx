@@ -1,15 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { enableScreens } from 'react-native-screens';
 import { minimizeApp } from '../native/minimize';
 import { isIOS } from '../native/platform';
 import { androidToast } from '../utils/toast';
 import { decideBack } from './backPress';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { RootStack, type InitialRoute } from './RootStack';
-
-enableScreens(true);
 
 export const AppNavigator = memo(function AppNavigator({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [lastPress, setLastPress] = useState<number | null>(null);

@@ -1,35 +1,80 @@
 // Screens off the first road load on first use, so the start-up does not grow with the
-// number of screens. `import()` becomes a file of its own in the web build.
-import React, { lazy, Suspense, type ComponentType } from 'react';
+// number of screens. They all come from one module, `offRoad.ts`, loaded by the one
+// `import()` below; the web build makes it a file of its own (why one: see offRoad.ts).
+import React, { createContext, lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, sizes } from '../theme';
 
 type Screen = ComponentType<any>;
+type OffRoad = typeof import('./offRoad');
+export type OffRoadScreenName = keyof OffRoad;
 
 export type LazyScreen = ((props: object) => React.ReactElement) & {
   displayName?: string;
+  /** The screen's name in offRoad.ts. */
+  screen: OffRoadScreenName;
   /** Loads the screen's code ahead of its first drawing (tests, warm-up). */
   preload: () => Promise<void>;
 };
 
+let offRoad: Promise<OffRoad> | undefined;
+
+/** The off-road module, loaded once; after a failed load the next call tries again. */
+export function loadOffRoad(): Promise<OffRoad> {
+  if (!offRoad) {
+    const p = import('./offRoad');
+    offRoad = p;
+    p.catch(() => {
+      if (offRoad === p) offRoad = undefined;
+    });
+  }
+  return offRoad;
+}
+
+const Retry = createContext<() => void>(() => undefined);
+
+// Drawn in place of a screen whose code could not be fetched (no network), so the app
+// stays up; a press tries again.
+const NotLoaded = memo(function NotLoaded() {
+  const retry = useContext(Retry);
+  return (
+    <Pressable accessibilityRole="button" style={styles.notLoaded} onPress={retry}>
+      <Text style={styles.notLoadedText}>网络异常，请稍后重试</Text>
+    </Pressable>
+  );
+});
+
 const all: LazyScreen[] = [];
 
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
+export function lazyScreen(name: OffRoadScreenName): LazyScreen {
   let ready: Screen | undefined;
-  const pick = () =>
-    load().then((m) => {
-      ready = m[name] as unknown as Screen;
-      return { default: ready };
-    });
-  const Lazy = lazy(pick);
-  const Wrapped = ((props: object) =>
+  const pick = (): Promise<{ default: Screen }> =>
+    loadOffRoad().then(
+      (m) => {
+        ready = m[name] as unknown as Screen;
+        return { default: ready };
+      },
+      () => {
+        // React keeps a lazy component's first outcome: the next try needs a new one.
+        Lazy = lazy(pick);
+        return { default: NotLoaded };
+      },
+    );
+  let Lazy = lazy(pick);
+  function Wrapped(props: object) {
+    const [attempt, setAttempt] = useState(0);
     // Once loaded, draw it directly: no suspense frame on later visits.
-    ready ? (
-      React.createElement(ready, props)
-    ) : (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    )) as LazyScreen;
+    if (ready) return React.createElement(ready, props);
+    return (
+      <Retry.Provider value={() => setAttempt(attempt + 1)}>
+        <Suspense fallback={null}>
+          <Lazy key={attempt} {...props} />
+        </Suspense>
+      </Retry.Provider>
+    );
+  }
   Wrapped.displayName = `Lazy(${String(name)})`;
+  Wrapped.screen = name;
   Wrapped.preload = async () => {
     if (!ready) await pick();
   };
@@ -39,5 +84,16 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
 /** Loads every lazy screen; tests call it so screens draw in the same pass as before. */
 export async function preloadAllScreens(): Promise<void> {
-  await Promise.all(all.map((s) => s.preload()));
+  // Loading a screen may register more (the tab bar registers its tabs), so go on until
+  // no new one turns up.
+  let known: number;
+  do {
+    known = all.length;
+    await Promise.all(all.map((s) => s.preload()));
+  } while (all.length !== known);
 }
+
+const styles = StyleSheet.create({
+  notLoaded: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  notLoadedText: { fontSize: sizes.textLarge, color: colors.textMuted },
+});

@@ -1,20 +1,20 @@
 // Toasts and platform dialogs. On the phone the platform's own are used; the web
 // build has none that work, so it takes the control kit's, which can be answered.
-import { Toast, Modal } from '@ant-design/react-native';
+import { withToastKit } from '../components/kit/toastKit';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 /** The control kit's app-wide toast, centred, for the given seconds. */
 export function showToast(text: string, seconds = 1.5): void {
-  Toast.info({ content: text, duration: seconds, position: 'center', mask: false });
+  withToastKit(({ Toast }) => Toast.info({ content: text, duration: seconds, position: 'center', mask: false }));
 }
 
 /** A loading toast that stays until `hideToast`. */
 export function showLoadingToast(text = ''): void {
-  Toast.loading({ content: text, duration: 0, mask: false });
+  withToastKit(({ Toast }) => Toast.loading({ content: text, duration: 0, mask: false }));
 }
 
 export function hideToast(): void {
-  Toast.removeAll();
+  withToastKit(({ Toast }) => Toast.removeAll());
 }
 
 /** The short Android toast; elsewhere the control kit's toast. */
@@ -32,10 +32,12 @@ export interface AlertButton {
 /** A dialog with a title, a message and one or two buttons, not dismissible outside. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   if (Platform.OS === 'web') {
-    Modal.alert(
-      title,
-      message,
-      buttons.map((b) => ({ text: b.text, onPress: b.onPress, style: b.style === 'cancel' ? 'cancel' : 'default' })),
+    withToastKit(({ Modal }) =>
+      Modal.alert(
+        title,
+        message,
+        buttons.map((b) => ({ text: b.text, onPress: b.onPress, style: b.style === 'cancel' ? 'cancel' : 'default' })),
+      ),
     );
     return;
   }
