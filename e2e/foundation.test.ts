@@ -89,9 +89,10 @@ test('a start whose icon fonts are refused still shows the consent notice', asyn
   try {
     const page = await h.open();
     await page.getByText('同意并使用').waitFor({ timeout: 30000 });
-    assert.ok(refused > 0);
     await page.getByText('同意并使用').click();
     await page.getByText('立即体验').waitFor();
+    // the web build asks for the fonts once the notice shows, with the screens after it
+    assert.ok(refused > 0);
   } finally {
     await context.unroute(isFont);
   }
@@ -110,5 +111,33 @@ test('a stored staff session without a stored user type shows the unread badge o
   await badge.waitFor();
   assert.equal(await badge.innerText(), '7');
   assert.ok(h.gateway.received('/qx-cs/message/messageCount').length > 0);
+test('the screens after the consent notice load from a file of their own, tried again when it cannot be fetched', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  let offline = true;
+  const scripts: string[] = [];
+  const page = await h.open({}, async (p) => {
+    p.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await p.route('**/offRoad-*.js', (route) => (offline ? route.abort() : route.continue()));
+  });
+  await page.getByText('同意并使用').waitFor({ timeout: 20000 });
+  // the page names only the start-up file; the rest is fetched by the app
+  const html = await (await page.request.get(page.url())).text();
+  const named = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  assert.equal(named.length, 1);
+  assert.match(named[0], /\/index-[0-9a-f]+\.js$/);
+
+  // the start-up check is off the first file: without it the page says so instead of going blank
+  await page.getByText('同意并使用').click();
+  await page.getByText('网络异常，请稍后重试').waitFor();
+  assert.ok(scripts.some((s) => /\/offRoad-[0-9a-f]+\.js$/.test(s)));
+
+  // back online, a press loads it and the start goes on through the welcome page to the tabs
+  offline = false;
+  await page.getByText('网络异常，请稍后重试').click();
+  await page.getByText('立即体验').click();
+  await page.getByText('消息中心').waitFor();
   assert.deepEqual(h.pageErrors, []);
 });

@@ -8,7 +8,8 @@ import type { StandinGateway } from '../standin/gateway';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const e2eEnv = require('../scripts/e2eEnv') as { mainPort: number; facePort: number; distDir: string };
 
-function findChromium(): string {
+/** Debian's chromium (or the one CHROMIUM_PATH names); never a downloaded browser. */
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -22,12 +23,27 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
 export interface AppHarness {
   page: Page;
   gateway: StandinGateway;
   pageErrors: string[];
-  /** Opens the app on a fresh page, with the given keys already stored. */
-  open(stored?: Record<string, string>): Promise<Page>;
+  /** Opens the app on a fresh page, with the given keys already stored; `prepare` runs before it loads. */
+  open(stored?: Record<string, string>, prepare?: (page: Page) => Promise<void>): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -41,18 +57,7 @@ export async function startHarness(): Promise<AppHarness> {
     distDir: e2eEnv.distDir,
     quiet: true,
   });
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const browser: Browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const pageErrors: string[] = [];
   let page = await context.newPage();
@@ -63,7 +68,7 @@ export async function startHarness(): Promise<AppHarness> {
     },
     gateway: standin.gateway,
     pageErrors,
-    async open(stored = {}) {
+    async open(stored = {}, prepare) {
       await page.close();
       page = await context.newPage();
       page.setDefaultTimeout(10000);
@@ -74,6 +79,7 @@ export async function startHarness(): Promise<AppHarness> {
         for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
       }, stored);
+      await prepare?.(page);
       await page.goto(standin.appUrl);
       return page;
     },
