@@ -111,6 +111,9 @@ test('a stored staff session without a stored user type shows the unread badge o
   await badge.waitFor();
   assert.equal(await badge.innerText(), '7');
   assert.ok(h.gateway.received('/qx-cs/message/messageCount').length > 0);
+  assert.deepEqual(h.pageErrors, []);
+});
+
 test('the screens after the consent notice load from a file of their own, tried again when it cannot be fetched', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
