@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppStore } from '../store';
 import { KitProvider } from '../components/kit/KitProvider';
 import { AppRoot } from './AppRoot';
-import { loadOffRoad } from './lazyScreen';
+import { preloadAllScreens } from './lazyScreen';
 import { whenIdle } from '../utils/idle';
 
 // Mounted with the first screen (after the stored state is read back): what the first
@@ -15,7 +15,7 @@ function WarmUp() {
   useEffect(
     () =>
       whenIdle(() => {
-        void loadOffRoad().catch(() => undefined);
+        void preloadAllScreens();
       }),
     [],
   );

@@ -48,6 +48,7 @@ const all: LazyScreen[] = [];
 
 export function lazyScreen(name: OffRoadScreenName): LazyScreen {
   let ready: Screen | undefined;
+  let failed = false;
   const pick = (): Promise<{ default: Screen }> =>
     loadOffRoad().then(
       (m) => {
@@ -55,20 +56,36 @@ export function lazyScreen(name: OffRoadScreenName): LazyScreen {
         return { default: ready };
       },
       () => {
-        // React keeps a lazy component's first outcome: the next try needs a new one.
-        Lazy = lazy(pick);
+        failed = true;
         return { default: NotLoaded };
       },
     );
   let Lazy = lazy(pick);
+  // React keeps a lazy component's outcome: a new try needs a new one. Only on a press or
+  // a new visit, never while drawing, which would try again and again while offline.
+  const renew = () => {
+    failed = false;
+    Lazy = lazy(pick);
+  };
+  // Which of the two draws the screen is decided once per mount: a later switch from the
+  // lazy one to the loaded one would remount the screen and lose its state.
+  function Loaded(props: object) {
+    const [screen] = useState<Screen>(() => ready ?? Lazy);
+    return React.createElement(screen, props);
+  }
   function Wrapped(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    // Once loaded, draw it directly: no suspense frame on later visits.
-    if (ready) return React.createElement(ready, props);
+    const [attempt, setAttempt] = useState(() => {
+      if (failed) renew();
+      return 0;
+    });
+    const retry = () => {
+      renew();
+      setAttempt(attempt + 1);
+    };
     return (
-      <Retry.Provider value={() => setAttempt(attempt + 1)}>
+      <Retry.Provider value={retry}>
         <Suspense fallback={null}>
-          <Lazy key={attempt} {...props} />
+          <Loaded key={attempt} {...props} />
         </Suspense>
       </Retry.Provider>
     );
@@ -82,7 +99,7 @@ export function lazyScreen(name: OffRoadScreenName): LazyScreen {
   return Wrapped;
 }
 
-/** Loads every lazy screen; tests call it so screens draw in the same pass as before. */
+/** Loads every lazy screen ahead of its first drawing (the warm-up; tests, so screens draw in the first pass). */
 export async function preloadAllScreens(): Promise<void> {
   // Loading a screen may register more (the tab bar registers its tabs), so go on until
   // no new one turns up.
