@@ -2,6 +2,7 @@ import React, { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '@ant-design/react-native';
 import type { PaginationProps } from '@ant-design/react-native/lib/carousel/PropsType';
+import { useMouseDragPaging } from '../pager/useMouseDragPaging';
 import type { BannerRecord } from './bannerPress';
 import { colors } from '../../theme';
 
@@ -14,7 +15,9 @@ export interface BannerCarouselProps {
   autoplay?: boolean;
 }
 
-type CarouselRef = { goTo: (index: number, animated?: boolean) => void };
+// `isScrolling` is the carousel's own flag for a finger on it: while set, autoplay
+// and the page count wait. A mouse drag sets it the same way.
+type CarouselRef = { goTo: (index: number, animated?: boolean) => void; isScrolling?: boolean };
 
 /** One page per banner, advancing by itself unless told not to, with dots that can be tapped. */
 export const BannerCarousel = memo(function BannerCarousel({
@@ -24,6 +27,14 @@ export const BannerCarousel = memo(function BannerCarousel({
   autoplay = true,
 }: BannerCarouselProps) {
   const ref = useRef<CarouselRef | null>(null);
+  const drag = useMouseDragPaging({
+    onDragStart: () => {
+      if (ref.current) ref.current.isScrolling = true;
+    },
+    onDragEnd: () => {
+      if (ref.current) ref.current.isScrolling = false;
+    },
+  });
   if (banners.length === 0) return null;
 
   const dots = ({ current, count }: PaginationProps) => (
@@ -49,6 +60,7 @@ export const BannerCarousel = memo(function BannerCarousel({
         afterChange={onRest}
         pagination={dots}
         style={styles.carousel}
+        {...drag}
       >
         {banners.map((b, i) => (
           <Pressable

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
 import { AutoHeightImage } from '../../components/autoHeightImage/AutoHeightImage';
+import { useMouseDragPaging } from '../../components/pager/useMouseDragPaging';
 import { hasConsent, SessionKeys, setKey } from '../../store/storage';
 import { colors, sizes } from '../../theme';
 import { loadGuidePages, type GuidePage } from './api';
@@ -14,6 +15,7 @@ export const WelcomePage = memo(function WelcomePage({ navigation }: Props) {
   const [pages, setPages] = useState<GuidePage[]>([]);
   const [current, setCurrent] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(WIN_H);
+  const drag = useMouseDragPaging();
 
   useEffect(() => {
     let alive = true;
@@ -56,6 +58,7 @@ export const WelcomePage = memo(function WelcomePage({ navigation }: Props) {
         onMomentumScrollEnd={(e) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / WIN_W))}
         onScroll={(e) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / WIN_W))}
         scrollEventThrottle={64}
+        {...drag}
       >
         {pages.map((p, i) => (
           <View key={`${i}-${p.url}`} style={{ width: WIN_W, height: pagerHeight }}>
