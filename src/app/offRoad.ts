@@ -57,6 +57,7 @@ export { LxWebviewTourist } from '../views/train/LxWebviewTourist';
 export { Test } from '../views/test/Test';
 export { Recruitment } from '../views/recruitment/Recruitment';
 export { Recruit } from '../views/recruitment/Recruit';
+export { Review } from '../views/review/Review';
 export { DayWork } from '../views/daywork/DayWork';
 export { OtherReward } from '../views/daywork/PayLists';
 export { Connection } from '../views/daywork/PayLists';

@@ -51,6 +51,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Test: lazyScreen('Test'),
   Recruitment: lazyScreen('Recruitment'),
   Recruit: lazyScreen('Recruit'),
+  Review: lazyScreen('Review'),
   DayWork: lazyScreen('DayWork'),
   OtherReward: lazyScreen('OtherReward'),
   Connection: lazyScreen('Connection'),
