@@ -58,6 +58,7 @@ export { Test } from '../views/test/Test';
 export { Recruitment } from '../views/recruitment/Recruitment';
 export { Recruit } from '../views/recruitment/Recruit';
 export { Review } from '../views/review/Review';
+export { SignUp } from '../views/signup/SignUp';
 export { DayWork } from '../views/daywork/DayWork';
 export { OtherReward } from '../views/daywork/PayLists';
 export { Connection } from '../views/daywork/PayLists';

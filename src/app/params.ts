@@ -108,9 +108,9 @@ export interface KnownStackParams {
   /** No task id when opened from the fixed advert. */
   SignUp: { id?: TaskIdParam } | undefined;
   /** `status` (from the application list) and `phone` (from the form) are passed but not read. */
-  Test: { id: TaskIdParam; status?: unknown; phone?: string };
+  Test: { id?: TaskIdParam; status?: unknown; phone?: string };
   /** `status` is passed by the application list but not read: the reply decides. */
-  Review: { id: TaskIdParam; status?: unknown };
+  Review: { id?: TaskIdParam; status?: unknown };
   MyEarnings: undefined;
   /** Any day of the month to show, as a date text; the current month when absent. */
   Connection: { month?: string } | undefined;

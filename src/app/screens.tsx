@@ -52,6 +52,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Recruitment: lazyScreen('Recruitment'),
   Recruit: lazyScreen('Recruit'),
   Review: lazyScreen('Review'),
+  SignUp: lazyScreen('SignUp'),
   DayWork: lazyScreen('DayWork'),
   OtherReward: lazyScreen('OtherReward'),
   Connection: lazyScreen('Connection'),

@@ -9,6 +9,7 @@ import {
   faceSignIn,
   mobileSignIn,
   staffSignIn,
+  visitorRegistered,
   type SignInWrites,
 } from './signIn';
 
@@ -145,5 +146,50 @@ describe('sign-in write sequences', () => {
     await settle(endSessionForMobileSignIn(dispatch));
     expect(only(/^SAVE/)).toEqual(['SAVE_TOKEN=', 'SAVE_UTYPE=', 'SAVE_ACC=']);
     expect(only(/^set /)).toEqual(['set token=', 'set accountInfo=', 'set username=']);
+  });
+});
+
+describe('registration on the application form', () => {
+  function trackAll() {
+    const subs = [AppEvents.waterUp, AppEvents.resetMine].map((e) => onAppEvent(e, () => log.push(e)));
+    return () => subs.forEach((s) => s.remove());
+  }
+
+  it('stores the session, then each key after the one before, then waterUp and resetMine', async () => {
+    await AsyncStorage.setItem('username', '旧名字');
+    log = [];
+    const stop = trackAll();
+    await visitorRegistered(dispatch, '13912345678', 'tk-r');
+    stop();
+    expect(log).toEqual([
+      'SAVE_TOKEN=tk-r',
+      'SAVE_UTYPE=1',
+      'set token=tk-r',
+      'done token',
+      'set accountInfo=13912345678',
+      'done accountInfo',
+      'set account=139****5678',
+      'done account',
+      'waterUp',
+      'resetMine',
+    ]);
+    expect(await AsyncStorage.getItem('username')).toBe('旧名字');
+  });
+
+  it('goes on past a failed write and still tells the app', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockImplementation(async (k: string, v: string) => {
+      log.push(`set ${k}=${v}`);
+      if (k === 'accountInfo') throw new Error('disk full');
+    });
+    const stop = trackAll();
+    await visitorRegistered(dispatch, '13912345678', 'tk-r');
+    stop();
+    expect(only(/^set |Up$|Mine$/)).toEqual([
+      'set token=tk-r',
+      'set accountInfo=13912345678',
+      'set account=139****5678',
+      'waterUp',
+      'resetMine',
+    ]);
   });
 });

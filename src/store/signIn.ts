@@ -2,9 +2,11 @@
 // actions, then two chains of key writes started side by side and not awaited by the
 // caller (the session keys one after the other; `account` followed by `waterUp`).
 // The caller opens the next screen at once. A failed write ends its own chain quietly.
+// The application form's registration is the one the caller waits for (see below).
 import type { Dispatch } from 'redux';
 import { AppEvents, emitAppEvent } from '../utils/events';
 import { bindPushClient } from '../native/push';
+import { phoneEncrypt } from '../utils/crypto';
 import { setKey, setKeysInOrder, SessionKeys, type SessionKey } from './storage';
 import { saveAcc, saveToken, saveUtype } from './user';
 
@@ -114,4 +116,25 @@ export function endSessionForMobileSignIn(dispatch: Dispatch): Promise<void> {
     [SessionKeys.accountInfo, ''],
     [SessionKeys.username, ''],
   ]);
+}
+
+/**
+ * A registration on the application form opens an applicant's session. Unlike the
+ * sign-ins, the caller waits for it: the test it opens asks the gateway with the new
+ * token at once. `username` stays as it was; `account` is the masked phone. A failed
+ * write does not stop the ones after it: the store holds the session all the same.
+ */
+export async function visitorRegistered(dispatch: Dispatch, phone: string, token: string): Promise<void> {
+  dispatch(saveToken(token));
+  dispatch(saveUtype('1'));
+  const pairs: [SessionKey, string][] = [
+    [SessionKeys.token, token],
+    [SessionKeys.accountInfo, phone],
+    [SessionKeys.account, phoneEncrypt(phone)],
+  ];
+  for (const [k, v] of pairs) {
+    await setKey(k, v).catch(() => undefined);
+  }
+  emitAppEvent(AppEvents.waterUp);
+  emitAppEvent(AppEvents.resetMine);
 }

@@ -9,6 +9,7 @@ import { newMineRoutes } from './newmine';
 import { resumeRoutes } from './resume';
 import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
+import { signUpRoutes } from './signup';
 import { webRoutes } from './web';
 
 // Each feature adds its own list here.
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...newMineRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
+  ...signUpRoutes,
 ];
