@@ -323,6 +323,7 @@ describe('ResumesFrom against failing replies', () => {
   it.each([
     ['the failure form', { drop: true }],
     ['a session code', { reply: { code: '20000', msg: '登录已失效' } }],
+    ['a 429', { reply: { code: 429, msg: '太快了' } }],
     ['a template without its form', { reply: { code: '10000', data: {} } }],
   ])('shows no groups when the template fails with %s', async (_, rule) => {
     storeResume({ basicInfo: [[]], workInfo: [[]], experience: [], skill: [] });
@@ -336,14 +337,20 @@ describe('ResumesFrom against failing replies', () => {
   it.each([
     ['the failure form', { drop: true }],
     ['a refusal', { reply: { code: '10001', msg: '保存失败' } }],
-  ])('keeps the step and the input after a save that fails with %s', async (_, rule) => {
+    ['a session code', { reply: { code: '20000', msg: '登录已失效' } }],
+    ['a 429', { reply: { code: 429, msg: '太快了' } }],
+  ])('keeps the step and the input after a save failing with %s, then saves again', async (_, rule) => {
     storeResume({ basicInfo: [], workInfo: [[]], experience: [], skill: [] });
     await open({ isEdit: false, resumeType: 2, status: 2 });
-    gateway.script({ path: ApiPaths.saveResume, ...rule });
+    gateway.script({ path: ApiPaths.saveResume, times: 1, ...rule });
     await press('下一步');
     expect(saves()).toHaveLength(1);
     expect(screen.getByTestId('step').props.children).toBe('2');
     expect(screen.getByText('目前是否在职')).toBeTruthy();
     expect(toasts).toEqual([]);
+    // the failed reply released the guard against a second save
+    await press('下一步');
+    expect(saves()).toHaveLength(2);
+    expect(screen.getByTestId('step').props.children).toBe('3');
   });
 });
