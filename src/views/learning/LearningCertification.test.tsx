@@ -87,8 +87,8 @@ describe('LearningCertification', () => {
   it('shows the badge for the number 1 only, not for the text "1"', async () => {
     await openTab();
     const cell = (name: string) => within(screen.getByLabelText(name));
-    expect(cell('客服基础第1课 服务礼仪').getByText('✓ 已认证')).toBeTruthy();
-    expect(cell('客服基础第2课 沟通技巧').queryByText('✓ 已认证')).toBeNull();
+    expect(cell('客服基础第1课 服务礼仪').getByText('已认证')).toBeTruthy();
+    expect(cell('客服基础第2课 沟通技巧').queryByText('已认证')).toBeNull();
     expect(screen.getAllByTestId('certified-badge')).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
 import { colors, sizes } from '../../theme';
 import type { LearningProjectRecord } from './api';
 import { isCertified, projectKey } from './projects';
@@ -41,7 +42,8 @@ export const ProjectCell = memo(function ProjectCell({
         )}
         {isCertified(project) ? (
           <View style={styles.badge} testID="certified-badge">
-            <Text style={styles.badgeText}>✓ 已认证</Text>
+            <IconOutline name="check" size={10} color={colors.onBrand} />
+            <Text style={styles.badgeText}>已认证</Text>
           </View>
         ) : null}
       </View>
@@ -111,13 +113,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopRightRadius: sizes.radius,
     borderBottomLeftRadius: sizes.radiusLarge,
     backgroundColor: colors.success,
   },
-  badgeText: { fontSize: sizes.textTiny, color: colors.onBrand },
+  badgeText: { marginLeft: 2, fontSize: sizes.textTiny, color: colors.onBrand },
   name: { marginTop: 6, fontSize: sizes.textNote, color: colors.text },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: sizes.textSmall, color: colors.textMuted },
