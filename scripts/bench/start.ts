@@ -2,7 +2,8 @@
 // framework alone (gesture handler, a redux store, a navigation stack with one Text
 // screen, in scripts/bench/framework). Both are built into temporary folders, served,
 // and opened cold in headless Chromium; prints the medians, the first JS file sizes and
-// their ratios. A benchmark, not a test: it asserts nothing.
+// their ratios. A benchmark, not a test: it asserts nothing. BENCH_RUNS, BENCH_PORT and
+// BENCH_APP_DIR (see below) change what it does.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,6 +13,8 @@ import { launchChromium } from '../../e2e/harness';
 import { startStandin, type RunningStandin } from '../../standin/server';
 
 const ROOT = path.join(__dirname, '..', '..');
+// Another checkout of the app (with its node_modules) to measure instead, e.g. an earlier commit.
+const APP_DIR = path.resolve(process.env.BENCH_APP_DIR || ROOT);
 const FRAMEWORK = path.join(__dirname, 'framework');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const FIRST_TEXT = '同意并使用';
@@ -97,7 +100,7 @@ async function run() {
   let browser: Browser | undefined;
   try {
     console.log(`building the app and the framework alone into ${tmp} ...`);
-    build(ROOT, app.dist, {
+    build(APP_DIR, app.dist, {
       EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${PORT}/gateway`,
       EXPO_PUBLIC_FACE_GATEWAY_URL: `http://localhost:${PORT + 1}/gateway`,
     });
