@@ -22,7 +22,7 @@ jest.mock('./offRoad', () => {
       R.createElement(Text, null, `${label} ${taps}`),
     );
   }
-  return { Probe };
+  return { Probe, ScreenPortals: ({ children }: { children: unknown }) => children };
 });
 
 const settle = () =>

@@ -7,7 +7,7 @@ import { colors, sizes } from '../theme';
 
 type Screen = ComponentType<any>;
 type OffRoad = typeof import('./offRoad');
-export type OffRoadScreenName = keyof OffRoad;
+export type OffRoadScreenName = Exclude<keyof OffRoad, 'ScreenPortals'>;
 
 export type LazyScreen = ((props: object) => React.ReactElement) & {
   displayName?: string;
@@ -52,7 +52,16 @@ export function lazyScreen(name: OffRoadScreenName): LazyScreen {
   const pick = (): Promise<{ default: Screen }> =>
     loadOffRoad().then(
       (m) => {
-        ready = m[name] as unknown as Screen;
+        const S = m[name] as unknown as Screen;
+        const Portals = m.ScreenPortals;
+        // Once per screen, so the loaded screen keeps one type for good.
+        ready ??= function InKit(props: object) {
+          return (
+            <Portals>
+              <S {...props} />
+            </Portals>
+          );
+        };
         return { default: ready };
       },
       () => {

@@ -10,6 +10,9 @@
 
 import './offRoadSetup';
 
+// what every screen below draws in: the control kit's portal host
+export { ScreenPortals } from '../components/kit/kitArrival';
+
 // the start-up check, the welcome pages and the tab bar
 export { InitPage } from '../views/init/InitPage';
 export { WelcomePage } from '../views/init/WelcomePage';

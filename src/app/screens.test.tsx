@@ -39,6 +39,8 @@ describe('route table to screens', () => {
       [...Object.values(stackScreens), ...Object.values(tabScreens)].filter(isLazy).map((s) => s.screen),
     );
     const offRoad = await loadOffRoad();
-    expect(Object.keys(offRoad).filter((k) => k !== '__esModule' && !used.has(k as never))).toEqual([]);
+    expect(
+      Object.keys(offRoad).filter((k) => !['__esModule', 'ScreenPortals'].includes(k) && !used.has(k as never)),
+    ).toEqual([]);
   });
 });

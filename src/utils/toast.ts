@@ -1,7 +1,8 @@
 // Toasts and platform dialogs. On the phone the platform's own are used; the web
 // build has none that work, so it takes the control kit's, which can be answered.
 import { withToastKit } from '../components/kit/toastKit';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform } from 'react-native';
+import { showAndroidToast } from './androidToast';
 
 /** The control kit's app-wide toast, centred, for the given seconds. */
 export function showToast(text: string, seconds = 1.5): void {
@@ -19,7 +20,7 @@ export function hideToast(): void {
 
 /** The short Android toast; elsewhere the control kit's toast. */
 export function androidToast(text: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  if (Platform.OS === 'android') showAndroidToast(text);
   else showToast(text);
 }
 

@@ -1,6 +1,6 @@
 // The control kit's toasts and dialogs for src/utils/toast.ts. The phone build (and
-// jest) carries the whole kit in its one file, so they are there from the start; the
-// web build gets them with the off-road file (toastKit.web.ts).
+// jest) carries the whole kit in its one file, with its provider around the app, so they
+// are there from the start; the web build gets them with the off-road file (toastKit.web.ts).
 import { Modal, Toast } from '@ant-design/react-native';
 
 export interface ToastKit {
@@ -9,9 +9,6 @@ export interface ToastKit {
 }
 
 const kit: ToastKit = { Toast, Modal };
-
-/** Hands over the kit once it has arrived; here it always has. */
-export function provideToastKit(_arrived: ToastKit): void {}
 
 /** Runs `show` with the kit's toasts and dialogs, at once or as soon as they arrive. */
 export function withToastKit(show: (kit: ToastKit) => void): void {

@@ -1,6 +1,7 @@
 // The web build keeps the control kit out of its start-up file: its toasts and dialogs
-// arrive with the off-road file, which hands them over here. What the first screen asks
-// for before then (a rate-limit toast, say) shows as soon as they arrive, in order.
+// arrive with the off-road file, whose portal host hands them over here once it has
+// drawn (kitArrival.web.tsx). What the first screen asks for before then (a rate-limit
+// toast, say) shows as soon as they are there, in order.
 import type { Modal, Toast } from '@ant-design/react-native';
 
 export interface ToastKit {

@@ -1,13 +1,8 @@
 import * as kit from '@ant-design/react-native';
-import { PortalHost } from './firstKit';
 import { provideToastKit, withToastKit, type ToastKit } from './toastKit.web';
 
-describe('the control kit before the off-road file', () => {
-  it('hosts portals with the very host the kit hands out, so its toasts find it', () => {
-    expect(PortalHost).toBe(kit.Portal.Host);
-  });
-
-  it('holds toasts asked for before the kit arrives (web build) and shows them in order then', () => {
+describe('the control kit’s toasts in the web build', () => {
+  it('holds toasts asked for before the kit arrives and shows them in order then', () => {
     const shown: string[] = [];
     withToastKit(() => shown.push('first'));
     withToastKit(() => shown.push('second'));
