@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DatePicker, Provider as AntProvider, Stepper } from '@ant-design/react-native';
+import { DatePicker, Picker, Provider as AntProvider, Stepper } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -196,6 +196,35 @@ describe('ResumesFrom with a stored resume', () => {
     expect(info.skill[0].find((f) => f.field === 'skills')?.value).toEqual([]);
     expect(info.experience.map((g) => g.find((f) => f.field === 'company')?.value)).toEqual(['甲公司', '乙公司']);
     expect(currentRoute()).toBe('MyResumes');
+  });
+
+  it.each([
+    [
+      'a scroll the picker was dismissed on is no choice',
+      false,
+      ['440000', '440300', '440305'],
+      '广东省,深圳市,南山区',
+    ],
+    ['a confirmed path is', true, ['110000', '110100', '110101'], '北京市,北京城区,东城区'],
+  ])('saves the region the row names: %s', async (_, confirmed, value, cityValue) => {
+    storeResume(stored());
+    await open({ isEdit: true, resumeType: 1 });
+    fireEvent.changeText(screen.getByLabelText('邮箱'), 'li@example.cn');
+    await pickFirst('性别');
+    const regionPicker = () => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.cols === 3)!;
+
+    fireEvent.press(screen.getByLabelText('所在地区'));
+    await settle();
+    await act(async () => regionPicker().props.onPickerChange(['110000', '440300', '440305']));
+    await settle();
+    expect(regionPicker().props.value).toEqual(['110000', '110100', '110101']);
+    if (confirmed) await act(async () => regionPicker().props.onOk(['110000', '110100', '110101']));
+    act(() => regionPicker().props.onVisibleChange(false));
+    await settle();
+    expect(screen.getByText(cityValue)).toBeTruthy();
+    await confirm();
+    const info = saves()[0].resumeInfo as Record<string, Record<string, unknown>[][]>;
+    expect(info.basicInfo[0].find((f) => f.field === 'city')).toMatchObject({ value, cityValue });
   });
 
   it('keeps a dependent field the same record as its rule, so its value is saved in both places', async () => {

@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isSuccess } from '../../api';
 import { readKey, SessionKeys } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
-import { regionCodesOf } from '../region/regionTree';
+import { regionCodesOf, type RegionCode } from '../region/regionTree';
 import { useRegionPicker } from '../region/useRegionPicker';
 import { loadResume, loadResumeTemplate, readResume, readTemplate, saveResume } from './api';
 import { assembleResumeInfo, collectResumeForm } from './collect';
@@ -100,6 +100,11 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
   const [dialog, setDialog] = useState<ChoiceDialogState | null>(null);
   const [regionOpen, setRegionOpen] = useState(false);
   const regionChosen = useRef(false);
+  /**
+   * The path the region row names: the stored one, then each confirmed one. A scroll
+   * that the picker's dismissal leaves behind moves the picker, not the saved region.
+   */
+  const chosenCodes = useRef<RegionCode[]>([]);
   const saving = useRef(false);
   const region = useRegionPicker();
   const { load: loadRegion, setCurrent: setRegionCurrent } = region;
@@ -138,12 +143,14 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
       const cities = groupsOf(sections.basicInfo).flat().filter(isCityField);
       const codes = regionCodesOf(cities[cities.length - 1]?.value);
       regionChosen.current = codes.length > 0;
+      chosenCodes.current = codes;
       if (codes.length > 0) setRegionCurrent(codes);
       if (withRegion) await loadRegion(codes);
       return;
     }
 
     regionChosen.current = false;
+    chosenCodes.current = [];
     const applyTemplate = async () => {
       const form = await loadResumeTemplate(navigation);
       const template = isSuccess(form) ? readTemplate(form.data) : undefined;
@@ -252,6 +259,7 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
   const confirmRegion = useCallback(
     (codes: (string | number)[]) => {
       regionChosen.current = true;
+      chosenCodes.current = [...codes];
       setRegionOpen(false);
       void region.confirm(codes);
     },
@@ -267,7 +275,7 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
     const collected = collectResumeForm(
       groupsRef.current,
       resumeType,
-      { chosen: regionChosen.current, current: rs.current, tree: rs.tree },
+      { chosen: regionChosen.current, current: chosenCodes.current, tree: rs.tree },
       onToastChange,
     );
     // Dates and the region now hold their stored forms: draw them so.
