@@ -77,3 +77,27 @@ test('the personal centre: figures revealed and masked again, the daily face che
   assert.ok(h.gateway.received('/qx-cs/qx-blacklist/list').length >= 7);
   assert.deepEqual(h.pageErrors, []);
 });
+
+test('a next page of the blacklist that fails is asked once, not again by the list itself', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+  await shown(page, '个人中心').click();
+  await page.getByTestId('newmine-notice').filter({ visible: true }).waitFor({ timeout: 20000 });
+  // Page 1 as the stand-in has it; every later page refused, after a network's delay.
+  // Two notices leave the list shorter than the page, so the list itself asks for page 2.
+  h.gateway.script({ path: '/qx-cs/qx-blacklist/list', delayMs: 0 });
+  h.gateway.script({
+    path: '/qx-cs/qx-blacklist/list',
+    reply: { code: '30001', msg: '系统繁忙', data: null },
+    delayMs: 300,
+    times: 50,
+  });
+  await page.getByTestId('newmine-notice').filter({ visible: true }).click();
+  await shown(page, '系统繁忙').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(2000);
+  const asked = h.gateway.received('/qx-cs/qx-blacklist/list').map((r) => (r.body as { pageNum: number }).pageNum);
+  assert.deepEqual(asked, [1, 2]);
+  assert.ok((await page.getByText(/泄露用户隐私信息/).count()) > 0);
+  assert.deepEqual(h.pageErrors, []);
+});

@@ -27,6 +27,8 @@ const PULL = 50;
 const INDENT = '\u2003\u2003';
 // The next page is asked when the end of the list is within this share of its view.
 const END_SHARE = 0.1;
+const FOOTER_LINE = 18;
+const FOOTER_PAD = 12;
 
 /** The paging of the notices. One page request at a time; a pull starts the list again. */
 function useBlackList() {
@@ -199,5 +201,14 @@ const styles = StyleSheet.create({
   },
   intro: { fontSize: sizes.text, lineHeight: 22, color: colors.text },
   time: { marginTop: 8, textAlign: 'right', fontSize: sizes.textSmall, color: colors.textMuted },
-  footer: { textAlign: 'center', paddingVertical: 12, fontSize: sizes.textSmall, color: colors.textMuted },
+  // One height whatever the footer says: a list view asks for its end again each time its
+  // content changes size, so a footer emptied by a failed page would ask for that page again.
+  footer: {
+    textAlign: 'center',
+    paddingVertical: FOOTER_PAD,
+    lineHeight: FOOTER_LINE,
+    minHeight: FOOTER_LINE + 2 * FOOTER_PAD,
+    fontSize: sizes.textSmall,
+    color: colors.textMuted,
+  },
 });
