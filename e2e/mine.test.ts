@@ -101,3 +101,39 @@ test('a next page of the blacklist that fails is asked once, not again by the li
   assert.ok((await page.getByText(/泄露用户隐私信息/).count()) > 0);
   assert.deepEqual(h.pageErrors, []);
 });
+
+test('the activity posters follow a mouse drag, and the drag opens no activity', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+  await shown(page, '个人中心').click();
+  const poster = page.getByTestId('newmine-activity-1').first();
+  await poster.waitFor({ timeout: 20000 });
+  const pageWidth = 390 - 24;
+  // The horizontal offset of the carousel's scrolling box.
+  const offset = () =>
+    poster.evaluate((el) => {
+      let n: HTMLElement | null = el as HTMLElement;
+      while (n && !(n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible')) n = n.parentElement;
+      return n ? n.scrollLeft : -1;
+    });
+  // Autoplay may be turning a page: wait for the carousel to rest.
+  let from = -1;
+  for (let i = 0; i < 40 && (from < 0 || from % pageWidth !== 0); i++) {
+    from = await offset();
+    if (from % pageWidth !== 0) await page.waitForTimeout(100);
+  }
+  const box = (await page.getByTestId('newmine-activity-dot-0').boundingBox())!;
+  const y = box.y - 60;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  await page.mouse.move(180, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  const to = await offset();
+  // one poster on, or back to the first when it was the last
+  assert.ok(to === from + pageWidth || to < from, `from ${from} to ${to}`);
+  assert.equal(await page.getByTestId('newmine').isVisible(), true);
+  assert.equal(await page.getByText('ActivityHome').count(), 0);
+  assert.deepEqual(h.pageErrors, []);
+});

@@ -1,12 +1,16 @@
 import React, { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from '@ant-design/react-native';
-import type { CarouselForwardedRef } from '@ant-design/react-native/lib/carousel/PropsType';
+import { useMouseDragPaging } from '../../components/pager/useMouseDragPaging';
 import { colors } from '../../theme';
 import type { MyActivityRecord } from './api';
 import { completionBadge } from './rules';
 
 const HEIGHT = 120;
+
+// `isScrolling` is the carousel's own flag for a finger on it: while set, autoplay
+// and the page count wait. A mouse drag sets it the same way.
+type CarouselRef = { goTo: (index: number, animated?: boolean) => void; isScrolling?: boolean };
 
 export interface ActivityCarouselProps {
   activities: MyActivityRecord[];
@@ -22,7 +26,16 @@ export const ActivityCarousel = memo(function ActivityCarousel({
   onPage,
   onPress,
 }: ActivityCarouselProps) {
-  const ref = useRef<CarouselForwardedRef | null>(null);
+  const ref = useRef<CarouselRef | null>(null);
+  // A mouse drags the posters as a finger would, and the drag opens no activity.
+  const drag = useMouseDragPaging({
+    onDragStart: () => {
+      if (ref.current) ref.current.isScrolling = true;
+    },
+    onDragEnd: () => {
+      if (ref.current) ref.current.isScrolling = false;
+    },
+  });
   const { width } = useWindowDimensions();
   if (activities.length === 0) return null;
   const pageWidth = width - 24;
@@ -36,6 +49,7 @@ export const ActivityCarousel = memo(function ActivityCarousel({
         dots={false}
         afterChange={onPage}
         style={{ width: pageWidth, height: HEIGHT }}
+        {...drag}
       >
         {activities.map((a, i) => {
           const badge = completionBadge(a);
