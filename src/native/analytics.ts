@@ -1,4 +1,5 @@
 import { nativeModule } from './modules';
+import { standInsMayAnswer } from './standIns';
 
 export interface AnalyticsRecord {
   type: string;
@@ -31,6 +32,8 @@ export function sendAnalytics(type: string, id: string, payload: string): boolea
     real.trackEvent(type, id, payload);
     return true;
   }
+  // without the module a phone sends nothing; only the web build and tests record it
+  if (!standInsMayAnswer()) return false;
   recorded.push({ type, id, payload });
   return true;
 }

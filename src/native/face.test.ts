@@ -3,16 +3,20 @@ import { DeviceEventEmitter } from 'react-native';
 import {
   continueStandardSequence,
   enrolmentSucceeded,
+  FaceCommands,
   faceMatches,
   faceQuery,
   isFaceEnrolled,
   riskFaceRegister,
+  riskFaceVerification,
   riskVerify,
+  sendFaceCommand,
   subscribeFaceResult,
   type FaceResultEvent,
 } from './face';
 import { faceStandIn, faceStandInPresets } from './faceStandIn';
 import * as modules from './modules';
+import * as standIns from './standIns';
 
 const tick = () => act(async () => undefined);
 
@@ -167,5 +171,35 @@ describe('iOS risk SDK', () => {
   ])('faceRegister with %p is ok: %p', async (answers, ok) => {
     faceStandIn.set(answers);
     expect(await riskFaceRegister('li.si')).toBe(ok);
+  });
+});
+
+describe('a phone build without the face modules', () => {
+  beforeEach(() => {
+    jest.spyOn(standIns, 'standInsMayAnswer').mockReturnValue(false);
+  });
+
+  it('Android: the query reads not enrolled, an enrolment fails, a comparison mismatches', async () => {
+    const got: FaceResultEvent[] = [];
+    subscribeFaceResult((ev) => {
+      got.push(ev);
+      continueStandardSequence(ev);
+    });
+    faceQuery('li.si');
+    await tick();
+    sendFaceCommand(FaceCommands.compare);
+    await tick();
+    expect(got.map((e) => e.what)).toEqual([1, 2, 3]);
+    expect(isFaceEnrolled(got[0].data)).toBe(false);
+    expect(enrolmentSucceeded(got[1].data)).toBe(false);
+    expect(faceMatches(got[2].data)).toBe(false);
+    expect(faceStandIn.calls).toHaveLength(0);
+  });
+
+  it('iOS: the query reads not enrolled and neither verification nor registration succeeds', async () => {
+    expect(await riskVerify('li.si')).toBe('notEnrolled');
+    expect(await riskFaceVerification()).toBe(false);
+    expect(await riskFaceRegister('li.si')).toBe(false);
+    expect(faceStandIn.calls).toHaveLength(0);
   });
 });

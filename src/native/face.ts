@@ -7,6 +7,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { nativeModule } from './modules';
 import { faceStandIn } from './faceStandIn';
+import { standInsMayAnswer } from './standIns';
 
 export const FACE_RESULT_EVENT = 'faceResult';
 export const FACE_STATUS_OPEN = 'STATUS_OPEN';
@@ -38,12 +39,40 @@ interface RiskSdk {
   faceRegister(account: string, cb: RiskCallback): void;
 }
 
+// What a phone without the face module answers: no face is enrolled, none matches and no
+// enrolment succeeds, so every face step fails and nothing is recorded or bought.
+const NO_FACE: Record<FaceCommand, [number, string]> = {
+  [FaceCommands.query]: [FaceSteps.query, 'STATUS_CLOSE'],
+  [FaceCommands.open]: [FaceSteps.open, JSON.stringify({ code: -1 })],
+  [FaceCommands.compare]: [FaceSteps.compare, JSON.stringify({ result: false })],
+};
+
+const noFaceModule: FaceVerifyModule = {
+  rnCallNative(command) {
+    const answer = NO_FACE[command as FaceCommand];
+    if (!answer) return;
+    const [what, data] = answer;
+    // after the call returns, as the native side answers
+    void Promise.resolve().then(() => DeviceEventEmitter.emit(FACE_RESULT_EVENT, { what, data }));
+  },
+};
+
+const noRiskSdk: RiskSdk = {
+  faceQuery: (_account, cb) => cb(null, false),
+  faceVerification: (cb) => cb(null, false),
+  faceRegister: (_account, cb) => cb(null, false),
+};
+
 function faceModule(): FaceVerifyModule {
-  return nativeModule<FaceVerifyModule>('FaceVerifyModule') ?? faceStandIn.androidModule;
+  const real = nativeModule<FaceVerifyModule>('FaceVerifyModule');
+  if (real) return real;
+  return standInsMayAnswer() ? faceStandIn.androidModule : noFaceModule;
 }
 
 function riskSdk(): RiskSdk {
-  return nativeModule<RiskSdk>('QXRiskSDK') ?? faceStandIn.iosModule;
+  const real = nativeModule<RiskSdk>('QXRiskSDK');
+  if (real) return real;
+  return standInsMayAnswer() ? faceStandIn.iosModule : noRiskSdk;
 }
 
 // ---- Android ----

@@ -1,5 +1,6 @@
 // The only place that reaches NativeModules. Every module of the app's own native
-// side is looked up here; callers fall back to a stand-in when it is absent.
+// side is looked up here; where one is absent, callers fall back to a stand-in only
+// where one may answer (standIns.ts), and otherwise fail closed.
 import { NativeModules } from 'react-native';
 
 export function nativeModule<T>(name: string): T | undefined {

@@ -1,6 +1,8 @@
 const mockModules: Record<string, unknown> = {};
 jest.mock('./modules', () => ({ nativeModule: (name: string) => mockModules[name] }));
 let mockIos = false;
+let mockStandIns = true;
+jest.mock('./standIns', () => ({ standInsMayAnswer: () => mockStandIns }));
 jest.mock('./platform', () => ({
   get isIOS() {
     return mockIos;
@@ -9,10 +11,14 @@ jest.mock('./platform', () => ({
 
 // eslint-disable-next-line import/first
 import { bindPushClient, pushStandIn, unbindPushClient } from './push';
+// eslint-disable-next-line import/first
+import { analyticsStandIn, sendAnalytics } from './analytics';
 
 beforeEach(() => {
   for (const k of Object.keys(mockModules)) delete mockModules[k];
   pushStandIn.reset();
+  analyticsStandIn.clear();
+  mockStandIns = true;
 });
 
 describe('push binding', () => {
@@ -55,5 +61,31 @@ describe('push binding', () => {
       },
     };
     expect(() => bindPushClient('li.si')).not.toThrow();
+  });
+});
+
+describe('a phone build without the push and analytics modules', () => {
+  it.each([false, true])('binds nothing and records nothing (iOS: %p)', (ios) => {
+    mockIos = ios;
+    mockStandIns = false;
+    bindPushClient('li.si');
+    unbindPushClient('li.si');
+    expect(pushStandIn.calls).toEqual([]);
+  });
+
+  it('sends no analytics event and says it could not', () => {
+    mockStandIns = false;
+    expect(sendAnalytics('click', 'Hesheng_x', '{}')).toBe(false);
+    expect(analyticsStandIn.events).toEqual([]);
+  });
+
+  it('where the stand-ins may answer, analytics are recorded, and MyToast takes them when present', () => {
+    expect(sendAnalytics('click', 'Hesheng_x', '{}')).toBe(true);
+    expect(analyticsStandIn.events).toEqual([{ type: 'click', id: 'Hesheng_x', payload: '{}' }]);
+    const trackEvent = jest.fn();
+    mockModules.MyToast = { trackEvent };
+    mockStandIns = false;
+    expect(sendAnalytics('click', 'Hesheng_y', '{}')).toBe(true);
+    expect(trackEvent).toHaveBeenCalledWith('click', 'Hesheng_y', '{}');
   });
 });

@@ -3,6 +3,7 @@
 // `bindClientInfo` / `unBindClientInfo`. Neither answers, so nothing is awaited.
 import { nativeModule } from './modules';
 import { isIOS } from './platform';
+import { standInsMayAnswer } from './standIns';
 
 interface PushNativeModule {
   rnCallNative(command: string, account: string): void;
@@ -57,7 +58,8 @@ function call(action: 'bind' | 'unbind', account: string): void {
     // a push module that throws must not stop a sign-in or sign-out
     return;
   }
-  calls.push({ action, account });
+  // without the module a phone binds nothing; only the web build and tests record it
+  if (standInsMayAnswer()) calls.push({ action, account });
 }
 
 /** Binds the push client to the staff account (at every staff sign-in). */
