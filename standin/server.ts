@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { StandinGateway } from './gateway';
 import { parseMultipart } from './multipart';
@@ -41,8 +42,43 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-function cors(res: http.ServerResponse, req: http.IncomingMessage) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const e2eEnv = require('../scripts/e2eEnv') as { mainPort: number; facePort: number };
+
+// The ports the README names for `npm start`.
+const README_PORTS = [8701, 8702];
+
+const originsOf = (ports: number[]) =>
+  new Set(ports.flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`]));
+
+/**
+ * The browser pages that may read the gateways' replies: the app this stand-in serves,
+ * and the app on the ports of `npm start` and of the browser tests. Any other page open
+ * in the same browser gets no answer it can read.
+ */
+export function allowedOrigins(port: number, facePort: number): Set<string> {
+  return originsOf([port, facePort, ...README_PORTS, e2eEnv.mainPort, e2eEnv.facePort]);
+}
+
+/**
+ * The request log and the scripting of replies are for the tests: they hold tokens and
+ * bodies. Only the served app's own pages (or a client that is no browser page) reach
+ * them; a page of another site, or of another port, does not, not even by a plain GET or
+ * a form POST.
+ */
+export function fromOwnPage(headers: http.IncomingHttpHeaders, own: Set<string>): boolean {
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = headers.origin;
+  return origin === undefined || own.has(origin);
+}
+
+function cors(res: http.ServerResponse, req: http.IncomingMessage, allowed: Set<string>): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  res.setHeader('Vary', 'Origin');
+  if (!allowed.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
@@ -50,6 +86,7 @@ function cors(res: http.ServerResponse, req: http.IncomingMessage) {
       'Content-Type,token,version,versionName,sdkver,platform,systemVersion',
   );
   res.setHeader('Access-Control-Max-Age', '600');
+  return true;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -154,21 +191,30 @@ export async function startStandin(opts: StandinOptions): Promise<RunningStandin
   const gw = opts.gateway ?? new StandinGateway();
   const host = opts.host ?? '127.0.0.1';
 
+  // Known once both servers listen (a port of 0 takes a free one).
+  let allowed = new Set<string>();
+  let own = new Set<string>();
+
   const handler = (which: Gateway) => async (req: http.IncomingMessage, res: http.ServerResponse) => {
     try {
-      cors(res, req);
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (which === 'main' && url.pathname.startsWith('/__standin/')) {
+        if (!fromOwnPage(req.headers, own)) {
+          res.writeHead(403, { 'Content-Type': 'text/plain' });
+          res.end('forbidden');
+          return;
+        }
+        await answerControl(gw, req, res, url);
+        return;
+      }
+      const readable = cors(res, req, allowed);
       if (req.method === 'OPTIONS') {
-        res.writeHead(204);
+        res.writeHead(readable ? 204 : 403);
         res.end();
         return;
       }
-      const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname === GATEWAY_PREFIX || url.pathname.startsWith(GATEWAY_PREFIX + '/')) {
         await answerGateway(gw, which, req, res, url);
-        return;
-      }
-      if (which === 'main' && url.pathname.startsWith('/__standin/')) {
-        await answerControl(gw, req, res, url);
         return;
       }
       if (which === 'main' && url.pathname.startsWith(UPLOADS_PREFIX)) {
@@ -200,6 +246,10 @@ export async function startStandin(opts: StandinOptions): Promise<RunningStandin
   const face = http.createServer(handler('face'));
   await listen(main, opts.port, host);
   await listen(face, opts.facePort, host);
+  const port = (main.address() as AddressInfo).port;
+  const facePort = (face.address() as AddressInfo).port;
+  allowed = allowedOrigins(port, facePort);
+  own = originsOf([port]);
   const closeOne = (s: http.Server) =>
     new Promise<void>((r) => {
       s.closeAllConnections?.();
@@ -207,7 +257,7 @@ export async function startStandin(opts: StandinOptions): Promise<RunningStandin
     });
   return {
     gateway: gw,
-    appUrl: `http://localhost:${opts.port}/`,
+    appUrl: `http://localhost:${port}/`,
     close: async () => {
       await Promise.all([closeOne(main), closeOne(face)]);
     },
