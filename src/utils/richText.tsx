@@ -4,6 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, processColor, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { loadableAddress } from '../components/webview/webContent';
 import { colors } from '../theme';
 
 /** An element or a text of the parsed fragment. */
@@ -121,9 +122,13 @@ export function linkTitle(children: HtmlNode[] | undefined): string {
   return title;
 }
 
-/** Opens a link of rich text in the app's page view. */
+/**
+ * Opens a link of rich text in the app's page view. A link the page view may not load
+ * ("javascript:", "data:", an address that is no web page) opens nothing: it would
+ * only show a blank page.
+ */
 export function openLink(navigation: LinkNavigation | undefined, target: string | undefined, title: string): void {
-  if (typeof target !== 'string' || target === '') return;
+  if (loadableAddress(target) === undefined) return;
   if (!navigation) return;
   // Pushed, so a page already lower on the stack does not take the screens above it.
   navigation.dispatch(StackActions.push('Webview', { type: 'htmlUrl', imgUrl: target, text: title }));

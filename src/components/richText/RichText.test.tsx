@@ -80,6 +80,33 @@ describe('RichText links', () => {
     });
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:void(0)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'mailto:a@b.c',
+    'rule.html',
+  ])('opens nothing for a link the page view may not load: %s', async (href) => {
+    await renderApp({ route: 'Webview', params: {} });
+    await drawHtml(`<a href="${href}">不可打开</a>`);
+    fireEvent.press(screen.getByText('不可打开'));
+    await flush();
+    expect(stackNames()).toEqual(['Webview']);
+  });
+
+  it.each(['http://example.com/a', '//example.com/a', '/docs/rule.html'])(
+    'opens a page address or a path of the gateway: %s',
+    async (href) => {
+      await renderApp({ route: 'Webview', params: {} });
+      await drawHtml(`<a href="${href}">可打开</a>`);
+      fireEvent.press(screen.getByText('可打开'));
+      await flush();
+      expect(stackNames()).toEqual(['Webview', 'Webview']);
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imgUrl: href });
+    },
+  );
+
   it('ignores presses on a link without an address', async () => {
     await renderApp({ route: 'Webview', params: {} });
     await drawHtml('<a>无地址</a>');
