@@ -125,14 +125,101 @@ export interface RecruitTaskDef {
   title: string;
   salary: string;
   tags: string;
+  /** Seconds from the anchor. */
   close: number;
   isFinish?: 1;
+  /** The hot types (hot jobs screen) and featured types (applicant's home) it is listed under. */
+  hotTypes: number[];
+  commonTypes: number[];
+  /** 1 online customer service, 2 phone. */
+  serviceType: 1 | 2;
+  videoUrl?: string;
 }
 
+/** The recruitment tasks, served by the task search and by the lists of the job types. */
 export const recruitTaskDefs: RecruitTaskDef[] = [
-  { id: 901, title: '618大促在线客服招募（可居家办公）', salary: '20元/时', tags: '居家,在线', close: 6 * DAY },
-  { id: 902, title: '售后热线电话客服', salary: '25元/时', tags: '电话,白班', close: 3 * DAY, isFinish: 1 },
-  { id: 903, title: '夜间值守在线客服', salary: '30元/时', tags: '夜班', close: -DAY },
+  {
+    id: 901,
+    title: '618大促在线客服招募（可居家办公）',
+    salary: '20元/时',
+    tags: '居家,在线',
+    close: 6 * DAY,
+    hotTypes: [11],
+    commonTypes: [21],
+    serviceType: 1,
+  },
+  {
+    id: 902,
+    title: '售后热线电话客服',
+    salary: '25元/时',
+    tags: '电话,白班',
+    close: 3 * DAY,
+    isFinish: 1,
+    hotTypes: [12],
+    commonTypes: [22],
+    serviceType: 2,
+  },
+  {
+    id: 903,
+    title: '夜间值守在线客服',
+    salary: '30元/时',
+    tags: '夜班',
+    close: -DAY,
+    hotTypes: [11],
+    commonTypes: [23],
+    serviceType: 1,
+  },
+  {
+    id: 904,
+    title: '双十一大促售前在线客服招募（可居家，弹性排班）',
+    salary: '22元/时',
+    tags: '居家,弹性,大促',
+    close: 10 * DAY,
+    hotTypes: [11, 13],
+    commonTypes: [21],
+    serviceType: 1,
+    videoUrl: '/docs/short-task-intro.webm',
+  },
+  {
+    id: 905,
+    title: '家电售后电话客服',
+    salary: '24元/时',
+    tags: '电话',
+    close: 5 * DAY,
+    hotTypes: [12],
+    commonTypes: [22],
+    serviceType: 2,
+  },
+  {
+    id: 906,
+    title: '国际站英文在线客服',
+    salary: '35元/时',
+    tags: '英语,在线',
+    close: 8 * DAY,
+    hotTypes: [13],
+    commonTypes: [21],
+    serviceType: 1,
+  },
+  {
+    id: 907,
+    title: '直播间售前客服',
+    salary: '21元/时',
+    tags: '直播,晚班',
+    close: 4 * DAY,
+    hotTypes: [13],
+    commonTypes: [23],
+    serviceType: 1,
+  },
+  {
+    id: 908,
+    title: '新品预售电话回访',
+    salary: '18元/时',
+    tags: '',
+    close: 2 * DAY,
+    hotTypes: [12],
+    commonTypes: [22],
+    serviceType: 2,
+  },
 ];
 
 /** The anchor of every demo time, in epoch seconds, taken once per state. */
@@ -153,7 +240,7 @@ function day(seconds: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-function localDateTime(seconds: number): string {
+export function localDateTime(seconds: number): string {
   const d = new Date(seconds * 1000);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${day(seconds)} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -218,6 +305,6 @@ export function recruitTaskRecords(st: StandinState) {
     isFinish: t.isFinish ?? 0,
     applyStatus: 0,
     exp: `<p>${t.title}，入职后可在任务广场报班。</p>`,
-    video_url: '',
+    video_url: t.videoUrl ?? '',
   }));
 }

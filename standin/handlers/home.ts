@@ -102,7 +102,8 @@ function searchRefusal(content: string) {
 const page = <T>(records: T[]) => ({ records, total: records.length, size: 100, current: 1, pages: 1 });
 
 export const homeRoutes: Route[] = [
-  { method: 'GET', path: P.banner, handle: withSession(() => ok({ bannerList: banners })) },
+  // Visitors without a session see the banners too.
+  { method: 'GET', path: P.banner, handle: () => ok({ bannerList: banners }) },
   {
     method: 'POST',
     path: P.homeList,

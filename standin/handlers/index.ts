@@ -6,6 +6,7 @@ import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
 import { newMineRoutes } from './newmine';
+import { recruitRoutes } from './recruit';
 import { resumeRoutes } from './resume';
 import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,
+  ...recruitRoutes,
 ];
