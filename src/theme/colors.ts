@@ -207,7 +207,7 @@ export const colors = {
   },
   /** A shift's fill by how many places are taken. */
   load: { low: palette.mint100, mid: palette.amber100, high: palette.pink200, none: palette.grey100 },
-  /** Status marks of shifts, my tasks and short tasks. */
+  /** Status marks of shifts, my tasks, short tasks and applications. */
   status: {
     done: palette.green500,
     pending: palette.orange500,
