@@ -100,6 +100,9 @@ describe('stack navigation', () => {
       expect(minimizeStandIn.calls).toBe(1);
     } finally {
       await act(async () => jest.runOnlyPendingTimers());
+      // Unmount while the fake clock is in place: a status bar clearing a fake handle with
+      // the real clearImmediate corrupts Node's immediate queue and hangs the run.
+      screen.unmount();
       jest.useRealTimers();
     }
   });

@@ -20,6 +20,7 @@ export { App } from '../views/app/App';
 
 // tabs of `App`
 export { Home } from '../views/home/Home';
+export { TouristHome } from '../views/touristhome/TouristHome';
 export { MineFree } from '../views/minefree/MineFree';
 export { NoticeMsg } from '../views/noticemsg/NoticeMsg';
 export { Mine } from '../views/newmine/Mine';

@@ -2,6 +2,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { JobType } from '../components/recruitTask/recruitTask';
 import type { PrivilegeRecord } from '../views/newmine/api';
 import type { StackRouteName, TabOnlyRouteName, TabRouteName } from './routeNames';
 
@@ -116,6 +117,9 @@ export interface KnownStackParams {
   Connection: { month?: string } | undefined;
   TaskSalary: { month?: string } | undefined;
   OtherReward: { month?: string } | undefined;
+  /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
+  HotJob: { item: JobType; index: number };
+  VisitorTask: undefined;
 }
 
 export type RootStackParamList = {

@@ -10,6 +10,7 @@ type Screen = ComponentType<any>;
 
 const built: Partial<Record<TabRouteName, Screen>> = {
   Home: lazyScreen('Home'),
+  TouristHome: lazyScreen('TouristHome'),
   MineFree: lazyScreen('MineFree'),
   NoticeMsg: lazyScreen('NoticeMsg'),
   LearningCertification: lazyScreen('LearningCertification'),

@@ -1,24 +1,12 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FadingSkeleton } from '../../components/skeleton/FadingSkeleton';
 import { colors } from '../../theme';
 
 /** The square's loading placeholder: banner block, tab bars and five task blocks, fading. */
 export const SquareSkeleton = memo(function SquareSkeleton() {
-  const fade = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const native = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 0.4, duration: 600, useNativeDriver: native }),
-        Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [fade]);
-
   return (
-    <Animated.View style={[styles.box, { opacity: fade }]} testID="square-skeleton">
+    <FadingSkeleton testID="square-skeleton">
       <View style={styles.banner} />
       <View style={styles.tabs}>
         <View style={styles.tab} />
@@ -30,14 +18,13 @@ export const SquareSkeleton = memo(function SquareSkeleton() {
           <View style={styles.lineShort} />
         </View>
       ))}
-    </Animated.View>
+    </FadingSkeleton>
   );
 });
 
 const GREY = colors.skeleton;
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
   banner: { height: 150, marginHorizontal: 20, borderRadius: 8, backgroundColor: GREY },
   tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 16 },
   tab: { width: 64, height: 16, borderRadius: 4, backgroundColor: GREY, marginRight: 24 },

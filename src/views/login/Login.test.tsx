@@ -177,7 +177,8 @@ describe('Login, applicant mode', () => {
     });
     expect(pushStandIn.calls).toEqual([]);
     expect(currentRoute()).toBe('TouristHome');
-    expect(screen.getByText('学习认证')).toBeTruthy();
+    // The applicant's learning tab (the home shows a card of the same name too).
+    expect(screen.getByTestId('tab-LearningCertification')).toBeTruthy();
   });
 
   it('a wrong code is refused with the gateway message', async () => {
