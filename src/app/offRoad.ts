@@ -72,3 +72,5 @@ export { PracticalSalary } from '../views/daywork/PracticalSalary';
 export { MyPrivilege } from '../views/newmine/MyPrivilege';
 export { BlackList } from '../views/newmine/BlackList';
 export { Salary } from '../views/newmine/legacy/Salary';
+export { HotJob } from '../views/hotjob/HotJob';
+export { VisitorTask } from '../views/visitortask/VisitorTask';

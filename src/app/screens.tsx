@@ -62,6 +62,8 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   MyPrivilege: lazyScreen('MyPrivilege'),
   BlackList: lazyScreen('BlackList'),
   Salary: lazyScreen('Salary'),
+  HotJob: lazyScreen('HotJob'),
+  VisitorTask: lazyScreen('VisitorTask'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
