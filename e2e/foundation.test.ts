@@ -21,7 +21,8 @@ test('a first start goes from the consent notice through the welcome page to the
   await page.getByText('立即体验').click();
   await page.getByText('消息中心').waitFor();
   for (const label of ['任务广场', '个人中心']) await page.getByText(label).first().waitFor();
-  assert.equal(await page.getByText('学习认证').count(), 0);
+  // no learning tab without a session (the home's card of that name is no tab)
+  assert.equal(await page.getByTestId('tab-LearningCertification').count(), 0);
   // with no stored account the watermark goes once the account has been read
   assert.equal(await page.getByText('梧禾').count(), 0);
 

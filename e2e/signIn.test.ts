@@ -63,7 +63,7 @@ test('an applicant sign-in with the demo phone and code reaches the applicant ta
   assert.equal(await page.getByText('我的任务', { exact: true }).count(), 0);
   // The personal centre now shows the signed-in applicant.
   await page.getByText('个人中心').click();
-  await page.getByText('我的简历').waitFor();
+  await page.getByTestId('mine-free').getByText('我的简历').waitFor();
   await page.getByText('演示用户').first().waitFor();
   assert.ok((await page.getByText('13800138000').count()) > 0);
   assert.deepEqual(h.pageErrors, []);
