@@ -45,7 +45,8 @@ async function nextStep(page: Page, shownNext: string) {
 
 test('an applicant fills the resume through the four steps and comes back to it with its completeness', async () => {
   const page = await openMineAsApplicant();
-  await page.getByText('我的简历').click();
+  // the personal centre's row (the task square has a card of that name too)
+  await page.getByTestId('mine-free').getByText('我的简历').click();
   await page.getByText('简历完善度：').waitFor();
   await page.getByText('暂无内容').first().waitFor();
   assert.equal(await page.getByText('暂无内容').count(), 4);
