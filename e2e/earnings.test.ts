@@ -96,3 +96,26 @@ test('from the personal centre to the monthly and daily earnings, the trend char
   assert.equal(await page.getByText(/^质检\d+分$/).count(), 3);
   assert.deepEqual(h.pageErrors, []);
 });
+
+test('a pull on the actual pay loads the month again and the page springs back', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+  await page.getByText('个人中心').click();
+  await page.getByTestId('newmine-more-c').click();
+  const total = shown(page, '收入合计');
+  await total.waitFor({ timeout: 20000 });
+  const asked = () => h.gateway.received('/qx-cs/payment-real/month-details').length;
+  const before = asked();
+  const top = (await total.boundingBox())!.y;
+  // a mouse pulls the body down past the trigger height and lets go
+  await page.mouse.move(200, top);
+  await page.mouse.down();
+  await page.mouse.move(200, top + 200, { steps: 20 });
+  await page.mouse.up();
+  for (let i = 0; i < 30 && asked() === before; i++) await page.waitForTimeout(100);
+  assert.equal(asked(), before + 1);
+  await page.waitForTimeout(1000);
+  assert.equal((await total.boundingBox())!.y, top);
+  assert.deepEqual(h.pageErrors, []);
+});

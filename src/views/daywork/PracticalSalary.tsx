@@ -1,6 +1,6 @@
 // "实际工资": the pay actually paid for one month, with the gateway's totals and their
 // parts. Nothing here is summed: the totals are the gateway's.
-import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import type { StackScreen } from '../../app/params';
@@ -34,7 +34,19 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
   const { toast, show } = useScreenToast();
   const pay = useMonthLoad(first, (m) => loadMonthPay(m, nav.current), readMonthPay, BLANK, show);
   const [picking, setPicking] = useState(false);
-  const { pick } = pay;
+  // The pull starts a load without waiting for it: one drawing with the indicator on lets
+  // the container spring back on the next, instead of staying where the finger let go.
+  const [pulled, setPulled] = useState(false);
+  const { pick, reload } = pay;
+  const pull = useCallback(() => {
+    setPulled(true);
+    reload();
+  }, [reload]);
+  useEffect(() => {
+    if (!pulled) return undefined;
+    const t = setTimeout(() => setPulled(false), 0);
+    return () => clearTimeout(t);
+  }, [pulled]);
   const t = pay.value;
 
   useEffect(() => {
@@ -60,14 +72,13 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
           <Text style={styles.caption}>实际收益</Text>
         </View>
       </EarningsBand>
-      {/* The pull starts a load without holding its indicator open. */}
       <PullToRefresh
         HeaderComponent={RefreshHeader}
         headerHeight={PULL_HEIGHT}
         refreshTriggerHeight={PULL_HEIGHT}
         refreshingHoldHeight={PULL_HEIGHT}
-        refreshing={false}
-        onRefresh={pay.reload}
+        refreshing={pulled}
+        onRefresh={pull}
         style={styles.body}
       >
         <ScrollView contentContainerStyle={styles.content}>
