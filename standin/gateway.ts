@@ -79,7 +79,11 @@ export class StandinGateway {
 
   private answer(req: StandinRequest): StandinReply {
     const route = this.routes.find(
-      (r) => r.method === req.method && (r.gateway ?? 'main') === req.gateway && matches(r.path, req.path),
+      (r) =>
+        r.method === req.method &&
+        (r.gateway ?? 'main') === req.gateway &&
+        matches(r.path, req.path) &&
+        (!r.accepts || r.accepts(req)),
     );
     if (!route) return json(404, { code: '40400', msg: '接口不存在', message: '接口不存在', data: null });
     try {

@@ -13,6 +13,8 @@ export interface Route {
   /** Exact path below the base address; a trailing "*" makes it a prefix. */
   path: string;
   gateway?: 'main' | 'face';
+  /** A prefix route may decline a path below it, which then goes to the routes after it. */
+  accepts?: (req: StandinRequest) => boolean;
   handle: Handler;
 }
 
