@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
 import { newMineRoutes } from './newmine';
 import { recruitRoutes } from './recruit';
+import { recruitmentRoutes } from './recruitment';
 import { resumeRoutes } from './resume';
 import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...earningsRoutes,
   ...signUpRoutes,
   ...recruitRoutes,
+  ...recruitmentRoutes,
 ];

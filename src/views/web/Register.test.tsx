@@ -22,8 +22,10 @@ afterEach(async () => {
 });
 
 /** The task detail with the agreement page above it, as the detail opens it. */
-async function openFromTask(stored: Record<string, string> = { token: 'tk-1', isInternet: '1' }) {
-  await renderApp({ route: 'Recruitment', params: TASK, stored });
+async function openFromTask(stored?: Record<string, string>) {
+  // A live session: the task detail below asks for its certification with the token.
+  const keys = stored ?? { token: issueToken(gateway.state, '1', '13800138000'), isInternet: '1' };
+  await renderApp({ route: 'Recruitment', params: TASK, stored: keys });
   act(() => navigationRef.navigate('Register', DOC));
   await flush();
 }
