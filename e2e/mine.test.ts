@@ -137,3 +137,30 @@ test('the activity posters follow a mouse drag, and the drag opens no activity',
   assert.equal(await page.getByText('ActivityHome').count(), 0);
   assert.deepEqual(h.pageErrors, []);
 });
+
+test('a pull of the personal centre that begins on a tile reloads the centre and opens no tile', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+  await shown(page, '个人中心').click();
+  const tile = page.getByTestId('newmine-tile-points').filter({ visible: true });
+  await tile.waitFor({ timeout: 20000 });
+  await shown(page, '没有啦，我是有底线的噢~').waitFor();
+  const loads = () => h.gateway.received('/qx-cs/user/basic-info').length;
+  const before = loads();
+  const box = (await tile.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 210, { steps: 20 });
+  await page.mouse.up();
+  for (let i = 0; i < 30 && loads() === before; i++) await page.waitForTimeout(100);
+  assert.equal(loads(), before + 1);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('newmine').isVisible(), true);
+  assert.equal(await page.getByText('MyPoints').count(), 0);
+  // a plain click still opens the tile
+  await tile.click();
+  await page.getByText('MyPoints').waitFor();
+  assert.deepEqual(h.pageErrors, []);
+});

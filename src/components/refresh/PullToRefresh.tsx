@@ -57,6 +57,20 @@ interface ScrollableChild {
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
+ * On the web a mouse pull ends in a click on whatever the press began on, which the pull
+ * carried along under the pointer: the click that follows a pull is dropped, a pull is no tap.
+ */
+function dropClickAfterPull(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const drop = (ev: Event) => {
+    ev.stopPropagation();
+    ev.preventDefault();
+  };
+  window.addEventListener('click', drop, true);
+  setTimeout(() => window.removeEventListener('click', drop, true), 0);
+}
+
+/**
  * Wraps one scrollable child and adds pull-to-refresh: at the child's top a downward
  * drag moves child and header together, one to one; a release at or beyond the trigger
  * height asks the owner to refresh, and the header is held open while it does.
@@ -111,6 +125,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
   };
 
   onPanResponderRelease = (_e?: GestureResponderEvent, _g?: PanResponderGestureState): void => {
+    dropClickAfterPull();
     if (releaseOutcome(this.offset, this.triggerHeight) === 'refresh') {
       // The offset stays at the release point until the owner reports `refreshing`.
       this.props.onRefresh?.();
