@@ -4,6 +4,7 @@ import { startHarness, type AppHarness } from './harness';
 import { DEMO_SMS_CODE } from '../standin/handlers/account';
 import { resumeState, resumeTemplate } from '../standin/handlers/resume';
 import { DEMO_APPLICANT } from '../standin/data/recruit';
+import { issueToken } from '../standin/state';
 
 let h: AppHarness;
 before(async () => {
@@ -80,5 +81,33 @@ test('an applicant signs in from the home, browses the job types and finds the a
   await page.getByText('未考试').waitFor();
   await page.getByText('资料待审核').waitFor();
   await page.getByText('入职成功').waitFor();
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the home loads behind its skeleton, never showing the empty state before the rows', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const token = issueToken(h.gateway.state, '1', DEMO_APPLICANT);
+  const page = await h.open({
+    token,
+    account: DEMO_APPLICANT,
+    accountInfo: DEMO_APPLICANT,
+    isInternet: '1',
+    clientInit: '1',
+  });
+  // Every text the page shows, from before the tab bar opens.
+  await page.evaluate(() => {
+    const w = window as unknown as { shown: string[] };
+    w.shown = [];
+    new MutationObserver(() => w.shown.push(document.body.innerText)).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await page.getByText('同意并使用').click({ timeout: 20000 });
+  await page.getByText('国际站英文在线客服').waitFor({ timeout: 20000 });
+  const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+  assert.equal(shown.filter((t) => t.includes('当前暂无招聘，敬请后期关注')).length, 0);
   assert.deepEqual(h.pageErrors, []);
 });

@@ -33,7 +33,8 @@ export const REFRESH_WAIT_MS = 2000;
 export const CHIP_WAIT_MS = 1000;
 
 export function useTouristHome(navigation: AppNavigation) {
-  const [loading, setLoading] = useState(false);
+  // The tab loads as it first shows: the skeleton from the start, not a flash of the empty state.
+  const [loading, setLoading] = useState(true);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [hot, setHot] = useState<JobType[]>([]);
   const [common, setCommon] = useState<JobType[]>([]);
