@@ -126,6 +126,18 @@ describe('my-tasks tab', () => {
     expect(screen.queryByText('全部')).toBeNull();
   });
 
+  it.each([null, 7, 'x'])('leaves out a list entry %p that is no record', async (odd) => {
+    gateway.script({
+      path: ApiPaths.myTaskListNew,
+      reply: { code: '10000', msg: '', data: { allTaskVOList: [odd, { id: 1, title: 'A' }], shortTaskVOList: [odd] } },
+    });
+    await openTab();
+    expect(screen.getByText('A')).toBeTruthy();
+    fireEvent.press(screen.getByText('其他任务'));
+    await flush();
+    expect(screen.getByText('当前页面没有内容')).toBeTruthy();
+  });
+
   it('keeps the lists and ends the spinner when a reload fails', async () => {
     await openTab();
     gateway.script({ path: ApiPaths.myTaskListNew, drop: true });

@@ -1,12 +1,16 @@
 // Gateway calls of the my-tasks tab: its tab rows, then the lists of one tab and month.
 import { ApiPaths, buildPath, fetchGet, isSuccess, type ApiResult } from '../../api';
 import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
+import { recordList } from '../../utils/taskRecords';
 import { tabList, type TaskTab } from './myTasks';
 
 const recordOf = (res: ApiResult<unknown>): Record<string, unknown> | null =>
   isSuccess(res) && res.data && typeof res.data === 'object' ? (res.data as Record<string, unknown>) : null;
 
-/** Each list that the reply holds; a list it lacks (or a failed reply) is null, and the shown one stays. */
+/**
+ * Each list that the reply holds; a list it lacks (or a failed reply) is null, and the shown
+ * one stays. An entry that is no record is left out: a row cannot be drawn from it.
+ */
 export interface MyTaskLists {
   main: MainTaskRow[] | null;
   short: ShortTaskRow[] | null;
@@ -15,8 +19,8 @@ export interface MyTaskLists {
 export function readMyTaskLists(res: ApiResult<unknown>): MyTaskLists {
   const d = recordOf(res);
   return {
-    main: Array.isArray(d?.allTaskVOList) ? (d.allTaskVOList as MainTaskRow[]) : null,
-    short: Array.isArray(d?.shortTaskVOList) ? (d.shortTaskVOList as ShortTaskRow[]) : null,
+    main: Array.isArray(d?.allTaskVOList) ? recordList<MainTaskRow>(d.allTaskVOList) : null,
+    short: Array.isArray(d?.shortTaskVOList) ? recordList<ShortTaskRow>(d.shortTaskVOList) : null,
   };
 }
 
