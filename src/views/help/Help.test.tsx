@@ -86,6 +86,21 @@ describe('Help', () => {
     expect(gateway.received(ApiPaths.getHelpData)).toHaveLength(0);
   });
 
+  it.each([null, 7, 'x'])('leaves out a kind or an article %p that is no record', async (odd) => {
+    gateway.script({
+      path: ApiPaths.getHelpTypeData,
+      reply: { code: '10000', msg: 'ok', data: [odd, { id: 11, typeName: '报班指南' }] },
+    });
+    gateway.script({
+      path: ApiPaths.getHelpData,
+      reply: { code: '10000', msg: 'ok', data: [odd, { articleName: '如何报班', articleDownloadUrl: '/a' }] },
+    });
+    await open(3);
+    expect(gateway.received(ApiPaths.getHelpData)[0].query).toEqual({ id: '11', personType: '1' });
+    expect(screen.getByText('报班指南')).toBeTruthy();
+    expect(screen.getByText('如何报班')).toBeTruthy();
+  });
+
   it.each([
     ['a dropped connection', { drop: true }],
     ['a record instead of a list', { reply: { code: '10000', msg: 'ok', data: { a: 1 } } }],
