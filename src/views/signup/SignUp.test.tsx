@@ -152,6 +152,40 @@ describe('application form', () => {
     expect(screen.getByTestId('signup-code')).toBeTruthy();
   });
 
+  it.each<[string, ScriptRule['reply'] | 'drop']>([
+    ['the failure form', 'drop'],
+    ['a session code', { code: '20000', msg: '登录已失效', data: null }],
+    ['a 429', { code: 429, msg: '请求太频繁', data: null }],
+  ])('sends the code after a phone check answered with %s', async (_, reply) => {
+    await open({ id: 901 });
+    await typePhone();
+    gateway.script(reply === 'drop' ? { path: checkPath, drop: true } : { path: checkPath, reply });
+    fireEvent.press(screen.getByText('验证码 '));
+    await settle();
+    expect(gateway.received(ApiPaths.sendCode)).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptRule['reply'] | 'drop']>([
+    ['the failure form', 'drop'],
+    ['a session code', { code: '20000', msg: '登录已失效', data: null }],
+    ['a 429', { code: 429, msg: '请求太频繁', data: null }],
+  ])('leaves only the education picker without options after %s', async (_, reply) => {
+    const path = ApiPaths.getEducation;
+    gateway.script(reply === 'drop' ? { path, drop: true } : { path, reply });
+    await open({ id: 901 });
+    if (currentRoute() === 'LimitPage') {
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    const choices = () => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.cols === 1)!;
+    await press('学历');
+    expect(choices().props.data).toEqual([]);
+    act(() => choices().props.onVisibleChange(false));
+    await settle();
+    await press('职业');
+    expect(choices().props.data.length).toBeGreaterThan(0);
+  });
+
   it('asks for the phone and the code before checking', async () => {
     await open({ id: 901 });
     await press('手机号码');
