@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { ApiPaths } from '../../api/paths';
 import { navigationRef } from '../../app/navigationRef';
 import { Picker } from '@ant-design/react-native';
@@ -163,6 +164,15 @@ describe('application form', () => {
     fireEvent.press(screen.getByText('验证码 '));
     await settle();
     expect(gateway.received(ApiPaths.sendCode)).toHaveLength(1);
+  });
+
+  it('closes the phone dialog under the busy page of a 429', async () => {
+    await open({ id: 901 });
+    gateway.script({ path: ApiPaths.checkCode, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await verify();
+    expect(currentRoute()).toBe('LimitPage');
+    // The dialog draws above every screen, so left open it would hide the busy page.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it.each<[string, ScriptRule['reply'] | 'drop']>([

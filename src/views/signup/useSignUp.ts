@@ -1,6 +1,7 @@
 // What the application form loads, what its dialog and pickers change, and the
 // registration it sends.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { isSuccess } from '../../api';
 import type { StackNavigation } from '../../app/params';
@@ -97,6 +98,9 @@ export function useSignUp(taskId: SignUpTaskId, navigation: StackNavigation, toa
 
   const openDialog = useCallback(() => setDialog((d) => ({ ...d, visible: true })), []);
   const closeDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+  // The dialog draws above every screen: a screen opened over the form (the busy page
+  // of a 429) would sit hidden under it. What was typed stays.
+  useFocusEffect(useCallback(() => closeDialog, [closeDialog]));
   const setDialogPhone = useCallback((phone: string) => setDialog((d) => ({ ...d, phone })), []);
   const setDialogCode = useCallback((code: string) => setDialog((d) => ({ ...d, code })), []);
 
