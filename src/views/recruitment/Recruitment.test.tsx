@@ -26,6 +26,7 @@ const cert = (data: Record<string, unknown>, extra: Partial<ScriptRule> = {}): S
   reply: { code: '10000', msg: 'ok', data },
   ...extra,
 });
+const AGREEMENT = { privacyPreviewUrl: '/docs/apply-agreement.html', privacyName: '禾声报名协议' };
 const MAY_APPLY = { agreementFlag: 1, registerStatus: 2, completeLixueProjectCount: 0, lixueProjectCount: 0 };
 
 async function open(rules: ScriptRule[] = [], stored?: Record<string, string>) {
@@ -156,6 +157,27 @@ describe('recruitment task detail', () => {
     expect(events()).toEqual([]);
   });
 
+  it.each<[string, ScriptRule]>([
+    ['the failure form', { path: ApiPaths.registeAgreementPolicy, drop: true }],
+    [
+      'a session code',
+      { path: ApiPaths.registeAgreementPolicy, reply: { code: '20000', msg: '登录已失效', data: null } },
+    ],
+    ['a 429', { path: ApiPaths.registeAgreementPolicy, reply: { code: 429, msg: '请求太频繁', data: AGREEMENT } }],
+  ])('opens the agreement page without an address after %s', async (_, rule) => {
+    await open([rule, cert({ agreementFlag: 0, registerStatus: 1 })]);
+    if (currentRoute() === 'LimitPage') {
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    await press('协议认证');
+    expect(currentRoute()).toBe('Register');
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ type: 'htmlUrl', hasBtn: true });
+    expect(params.url).toBeUndefined();
+    expect(params.text).toBeUndefined();
+  });
+
   it('applies once the status allows it, then opens the progress', async () => {
     await open([cert(MAY_APPLY)]);
     gateway.script({ path: applyPath, reply: { code: '10000', msg: 'ok', data: null } });
@@ -223,10 +245,18 @@ describe('recruitment task detail', () => {
   it.each<[string, ScriptRule, string | null]>([
     ['the failure form', { path: applyPath, drop: true }, null],
     ['a session code', { path: applyPath, reply: { code: '20000', msg: '登录已失效', data: null } }, '登录已失效'],
+    ['a 429', { path: applyPath, reply: { code: 429, msg: '请求太频繁', data: null } }, null],
   ])('stays at 确认报名 after %s', async (_, rule, message) => {
     await open([cert(MAY_APPLY)]);
     gateway.script(rule);
     await press('确认报名');
+    if (currentRoute() === 'LimitPage') {
+      // The detail asks again when it is shown again.
+      gateway.script(cert(MAY_APPLY));
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    expect(screen.getByText('确认报名')).toBeTruthy();
     expect(gateway.received(applyPath)).toHaveLength(1);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('报名成功')).toBeNull();
