@@ -1,5 +1,6 @@
 import React, { memo, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useMouseDragScroll } from '../pager/useMouseDragScroll';
 import { colors, sizes } from '../../theme';
 
 export interface TypeChipsProps {
@@ -20,6 +21,7 @@ export const TypeChips = memo(function TypeChips({
   onContentSizeChange,
   testID,
 }: TypeChipsProps) {
+  const drag = useMouseDragScroll();
   return (
     <ScrollView
       ref={scrollRef}
@@ -29,6 +31,7 @@ export const TypeChips = memo(function TypeChips({
       contentContainerStyle={styles.content}
       onContentSizeChange={onContentSizeChange}
       testID={testID}
+      {...drag}
     >
       {names.map((name, i) => {
         const on = i === chosen;

@@ -4,6 +4,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { helpAudience, type HelpArticle, type HelpType } from './helpRules';
@@ -21,6 +22,7 @@ export const Help = memo(function Help({ navigation, route }: Props) {
   // is no longer selected must not show its articles under another chip.
   const latest = useRef(0);
   const alive = useRef(true);
+  const drag = useMouseDragScroll();
 
   const loadArticles = async (type: HelpType) => {
     const ticket = ++latest.current;
@@ -68,7 +70,7 @@ export const Help = memo(function Help({ navigation, route }: Props) {
             ListHeaderComponent={
               <View>
                 <SectionTitle title="帮助文档" strong style={styles.section} />
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} {...drag}>
                   {types.map((t, i) => (
                     <TouchableOpacity
                       key={`${i}-${String(t.id)}`}

@@ -13,6 +13,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { trackEvent } from '../../utils/track';
 import { BannerCarousel } from '../../components/banner/BannerCarousel';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import { useBannerPress } from '../../components/banner/BannerLinkModal';
 import type { BannerRecord } from '../../components/banner/bannerPress';
 import { NoticePopup, ReminderPopup, StepPopupView } from './ChainPopups';
@@ -68,6 +69,7 @@ export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation:
   const hasCards = sq.tab === 1 ? sq.groups.length > 0 : sq.others.length > 0;
 
   const { tab, chips, selectedType, selectTab, selectChip, onTaskPress, othersAt } = sq;
+  const drag = useMouseDragScroll();
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<SquareRow>) => {
       switch (item.kind) {
@@ -89,7 +91,7 @@ export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation:
           );
         case 'chips':
           return (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} {...drag}>
               {chips.map((c) => {
                 const on = c.taskTypeId === selectedType;
                 return (
@@ -118,7 +120,7 @@ export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation:
           );
       }
     },
-    [tab, chips, selectedType, selectTab, selectChip, onTaskPress, othersAt],
+    [tab, chips, selectedType, selectTab, selectChip, onTaskPress, othersAt, drag],
   );
 
   if (sq.skeleton) {

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import { colors, sizes } from '../../theme';
 
 export interface Pill<K> {
@@ -17,12 +18,14 @@ function PillRowView<K>({
   isSelected: (key: K) => boolean;
   onSelect: (key: K) => void;
 }) {
+  const drag = useMouseDragScroll();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
+      {...drag}
     >
       {pills.map((p, i) => {
         const on = isSelected(p.key);

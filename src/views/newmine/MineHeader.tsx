@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import { colors, sizes } from '../../theme';
 import type { BadgeRecord, UserBasicInfoRecord } from './api';
 import { badgePicture } from './rules';
@@ -25,6 +26,7 @@ export const MineHeader = memo(function MineHeader({
   onFace,
   onBadge,
 }: MineHeaderProps) {
+  const drag = useMouseDragScroll();
   const shown = badges.flatMap((b, i) => {
     const uri = badgePicture(b);
     return uri === null ? [] : [{ key: String(i), uri }];
@@ -68,6 +70,7 @@ export const MineHeader = memo(function MineHeader({
             <FlatList
               horizontal
               testID="newmine-badges"
+              {...drag}
               data={shown}
               keyExtractor={(b) => b.key}
               showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import type { TaskTab } from './myTasks';
 import { colors, sizes } from '../../theme';
 
@@ -14,12 +15,14 @@ export const MainTabRow = memo(function MainTabRow({
   selected: Key;
   onPress: (tab: TaskTab) => void;
 }) {
+  const drag = useMouseDragScroll();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.mainScroll}
       contentContainerStyle={styles.mainRow}
+      {...drag}
     >
       {tabs.map((t) => {
         const on = String(t.key) === String(selected);

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import type { LearningProject } from './api';
 import { progressText, type CertState } from './certification';
 import { colors, sizes } from '../../theme';
@@ -17,6 +18,7 @@ const Badge = memo(function Badge({ ok, text }: { ok: boolean; text: string }) {
 
 /** The sign-up certification: the agreement step and, with projects, the learning step. */
 export const CertificationPanel = memo(function CertificationPanel({ cert, onAgreement, onProject }: Props) {
+  const drag = useMouseDragScroll();
   return (
     <View style={styles.panel}>
       <Text style={styles.title}>报名认证</Text>
@@ -50,7 +52,7 @@ export const CertificationPanel = memo(function CertificationPanel({ cert, onAgr
             </View>
             <Badge ok={cert.learned} text={cert.learned ? '认证达标' : '认证不达标'} />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} {...drag}>
             {cert.projects.map((p, i) => (
               <TouchableOpacity
                 key={`${String(p.projectId)}-${i}`}

@@ -2,6 +2,7 @@
 // replaces one slot draws that slot's column frame and the one cell again.
 import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import { dayHeader, hoursOf, labelDay, monthLabel, type ShiftDay } from './calendar';
 import { CELL_GAP, CELL_SIZE, ScheduleCell, type SlotTap } from './ScheduleCell';
 import { colors, sizes } from '../../theme';
@@ -58,8 +59,9 @@ export const ScheduleGrid = memo(function ScheduleGrid({ days, onTap }: Schedule
   // The labels depend only on the day they are read from, which a tap elsewhere keeps.
   const source = labelDay(days);
   const hours = useMemo(() => hoursOf(source), [source]);
+  const drag = useMouseDragScroll();
   return (
-    <ScrollView horizontal style={styles.flex} contentContainerStyle={styles.wide} bounces={false}>
+    <ScrollView horizontal style={styles.flex} contentContainerStyle={styles.wide} bounces={false} {...drag}>
       <View style={styles.flex}>
         <View style={styles.header}>
           <View style={styles.hourColumn}>

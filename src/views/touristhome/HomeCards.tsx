@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { JobType } from '../../components/recruitTask/recruitTask';
 import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
+import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import type { LearningCounts } from './api';
 import type { ResumeValue } from './rules';
 import { colors, sizes } from '../../theme';
@@ -47,11 +48,12 @@ export const HotTypes = memo(function HotTypes({
   onPress: (item: JobType, index: number) => void;
 }) {
   const { width } = useWindowDimensions();
+  const drag = useMouseDragScroll();
   if (hot.length === 0) return null;
   return (
     <View>
       <SectionTitle title="热门兼职" style={sectionStyle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="hot-types">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="hot-types" {...drag}>
         {hot.map((t, i) => (
           <Pressable
             key={`${String(t.id)}-${i}`}
