@@ -258,9 +258,9 @@ describe('PullToRefresh', () => {
     expect(t.onRefresh).not.toHaveBeenCalled();
   });
 
-  it('takes the child scroll report over any the owner set, and turns bounce off', () => {
+  it('takes the child scroll report over any the owner set, hands it on to the owner, and turns bounce off', () => {
     const ownerScroll = jest.fn();
-    setup(
+    const t = setup(
       {},
       <ScrollView testID="inner" onScroll={ownerScroll}>
         <Text>content</Text>
@@ -269,6 +269,12 @@ describe('PullToRefresh', () => {
     const inner = screen.getByTestId('inner');
     expect(inner.props.bounces).toBe(false);
     expect(inner.props.onScroll).not.toBe(ownerScroll);
+    const scrolled = { nativeEvent: { contentOffset: { x: 0, y: 120 } } } as never;
+    act(() => {
+      inner.props.onScroll(scrolled);
+    });
+    expect(ownerScroll).toHaveBeenCalledWith(scrolled);
+    expect(t.c().isInnerScrollTop()).toBe(false);
   });
 
   it('hands the gestures of its outer box to the container', () => {

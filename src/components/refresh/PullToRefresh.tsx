@@ -170,6 +170,11 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
   innerScrollCallback = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.innerScrollTop = e.nativeEvent.contentOffset.y;
     this.checkScroll();
+    // The list's own scroll handler still hears every scroll.
+    const child = React.Children.only(this.props.children) as ReactElement<{
+      onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    }>;
+    child.props.onScroll?.(e);
   };
 
   checkScroll = (): void => {

@@ -89,6 +89,34 @@ describe('BlackList', () => {
     expect(screen.getByText('没有更多记录')).toBeTruthy();
   });
 
+  it('an end scrolled to that the list view leaves unsignalled still asks once per content height', async () => {
+    seed(5);
+    await open();
+    const list = screen.getByTestId('blacklist');
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      await settle();
+    };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    await settle();
+    expect(pages()).toEqual([1]);
+    await scrollTo(100);
+    expect(pages()).toEqual([1]);
+    await scrollTo(200);
+    expect(pages()).toEqual([1, 2]);
+    // the list view signalling the same end, or more scrolling there, asks nothing more
+    await endReached();
+    await scrollTo(200);
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('a signal during the first page is looked at once it came', async () => {
     seed(3);
     gateway.script({ path: ApiPaths.blacklist, delayMs: 200 });

@@ -138,12 +138,22 @@ const Row = memo(function Row({ notice }: { notice: BlacklistNotice }) {
 /** "黑名单": the notices the gateway publishes, two a page. */
 export const BlackList = memo(function BlackList({ navigation }: StackScreen<'BlackList'>) {
   const { paging, refreshing, refresh, nextPage } = useBlackList();
-  // A list shorter than its view cannot be scrolled to its end, and the list view does not
-  // always say so: the end counts as reached while it is within a tenth of the view.
-  const measured = useRef({ content: 0, visible: 0 });
+  // The list view asks for its end only while it has drawn the last row, so an end reached
+  // before the new rows are drawn (or a list shorter than its view) can go unasked. The same
+  // rule is kept here from the list's own sizes: once per content height while the end is
+  // within a tenth of the view.
+  const measured = useRef({ content: 0, visible: 0, offset: 0, sentFor: -1 });
+  const signal = () => {
+    const m = measured.current;
+    if (m.content > 0 && m.sentFor === m.content) return;
+    m.sentFor = m.content;
+    nextPage();
+  };
   const checkEnd = () => {
-    const size = measured.current;
-    if (size.visible > 0 && size.content > 0 && size.content - size.visible <= size.visible * END_SHARE) nextPage();
+    const m = measured.current;
+    if (m.visible <= 0 || m.content <= 0) return;
+    if (m.content - m.visible - m.offset <= m.visible * END_SHARE) signal();
+    else m.sentFor = -1;
   };
   return (
     <View style={styles.page}>
@@ -170,8 +180,13 @@ export const BlackList = memo(function BlackList({ navigation }: StackScreen<'Bl
           data={paging.notices}
           keyExtractor={(n, i) => `${String(n.id)}-${i}`}
           renderItem={({ item }) => <Row notice={item} />}
-          onEndReached={nextPage}
+          onEndReached={signal}
           onEndReachedThreshold={END_SHARE}
+          scrollEventThrottle={50}
+          onScroll={(e) => {
+            measured.current.offset = e.nativeEvent.contentOffset.y;
+            checkEnd();
+          }}
           onLayout={(e) => {
             measured.current.visible = e.nativeEvent.layout.height;
             checkEnd();
