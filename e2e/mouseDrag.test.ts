@@ -123,9 +123,11 @@ test('the learning pills follow a mouse drag to the last one, and the drag selec
   const y = pill.y + pill.height / 2;
   // the first drag begins on this pill
   await drag(page, pill.x + pill.width / 2, y, -200);
-  await drag(page, 380, y, -360);
-  await drag(page, 380, y, -360);
-  await page.waitForTimeout(300);
+  // pills are as wide as the fonts draw them: drag on until the last one shows
+  for (let i = 0; i < 8 && !(await isOnScreen(last)); i++) {
+    await drag(page, 380, y, -360);
+    await page.waitForTimeout(300);
+  }
   assert.ok((await pagerOffset(last)) > WIDTH / 2);
   // the row stays where it was let go, and the pill the drag began on was not chosen
   assert.deepEqual(asked(), before);
