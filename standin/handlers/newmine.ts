@@ -231,7 +231,7 @@ export const newMineRoutes: Route[] = [
       return ok({
         headIco: '/img/avatar.svg',
         userName: staff?.name ?? s.account,
-        department: '京东客服一部',
+        department: '客服一部',
         entryTime: '2023-03-01入职',
         entryYear: '入职1年',
         userTypeName: '兼职客服',
