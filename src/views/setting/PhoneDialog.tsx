@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { PhoneDialogFrame, phoneFieldStyles as f } from '../../components/phoneDialog/PhoneDialogFrame';
 import { useDispatch } from 'react-redux';
 import { isSuccess, type NavHandle } from '../../api/client';
 import { AppEvents, emitAppEvent } from '../../utils/events';
@@ -151,80 +152,54 @@ export const PhoneDialog = memo(function PhoneDialog({
     }
   }
 
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.box}>
-          <Text style={styles.label}>当前手机号：</Text>
-          <TextInput style={[styles.input, styles.readOnly]} value={currentPhone} editable={false} />
-          <Text style={styles.label}>修改手机号：</Text>
-          <TextInput
-            style={styles.input}
-            value={newPhone}
-            onChangeText={setNewPhone}
-            keyboardType="number-pad"
-            maxLength={12}
-            placeholder="请输入修改手机号"
-            testID="new-phone"
-          />
-          <Text style={styles.label}>验证码：</Text>
-          <View style={styles.codeRow}>
-            <TextInput
-              style={[styles.input, styles.codeInput]}
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-              maxLength={6}
-              placeholder="请输入验证码"
-              testID="phone-code"
-            />
-            {countdown.counting ? (
-              <View accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.codeIdle}>
-                <Text style={styles.codeWaitText}>{countdown.seconds}s</Text>
-              </View>
-            ) : (
-              <TouchableOpacity accessibilityRole="button" style={styles.codeIdle} onPress={() => void requestCode()}>
-                <Text style={styles.codeText}>验证码</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onClose}>
-              <Text style={styles.cancelText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={styles.ok} onPress={() => void confirm()}>
-              <Text style={styles.okText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          {notice.text ? (
-            <View pointerEvents="none" style={styles.noticeLayer}>
-              <View style={styles.notice}>
-                <Text style={styles.noticeText}>{notice.text}</Text>
-              </View>
-            </View>
-          ) : null}
-        </View>
+  const overlay = notice.text ? (
+    <View pointerEvents="none" style={styles.noticeLayer}>
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>{notice.text}</Text>
       </View>
-    </Modal>
+    </View>
+  ) : null;
+  return (
+    <PhoneDialogFrame visible={visible} onClose={onClose} onConfirm={() => void confirm()} overlay={overlay}>
+      <Text style={f.label}>当前手机号：</Text>
+      <TextInput style={[f.input, styles.readOnly]} value={currentPhone} editable={false} />
+      <Text style={f.label}>修改手机号：</Text>
+      <TextInput
+        style={f.input}
+        value={newPhone}
+        onChangeText={setNewPhone}
+        keyboardType="number-pad"
+        maxLength={12}
+        placeholder="请输入修改手机号"
+        testID="new-phone"
+      />
+      <Text style={f.label}>验证码：</Text>
+      <View style={f.codeRow}>
+        <TextInput
+          style={[f.input, f.codeInput]}
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+          maxLength={6}
+          placeholder="请输入验证码"
+          testID="phone-code"
+        />
+        {countdown.counting ? (
+          <View accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.codeIdle}>
+            <Text style={styles.codeWaitText}>{countdown.seconds}s</Text>
+          </View>
+        ) : (
+          <TouchableOpacity accessibilityRole="button" style={styles.codeIdle} onPress={() => void requestCode()}>
+            <Text style={styles.codeText}>验证码</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </PhoneDialogFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
-  box: { width: 310, borderRadius: 10, padding: 20, backgroundColor: colors.background },
-  label: { fontSize: sizes.text, color: colors.text, marginTop: 10, marginBottom: 6 },
-  input: {
-    height: 38,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    fontSize: sizes.text,
-    color: colors.text,
-  },
   readOnly: { backgroundColor: colors.screen, color: colors.textMuted },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1, minWidth: 0 },
   codeIdle: {
     marginLeft: 8,
     width: 80,
@@ -236,26 +211,6 @@ const styles = StyleSheet.create({
   },
   codeText: { color: colors.brand, fontSize: sizes.text },
   codeWaitText: { color: colors.textMuted, fontSize: sizes.text },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  cancel: {
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: colors.text, fontSize: sizes.textMedium },
-  ok: {
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: colors.onBrand, fontSize: sizes.textMedium },
   noticeLayer: {
     position: 'absolute',
     top: 0,

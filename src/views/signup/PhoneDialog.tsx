@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { PhoneDialogFrame, phoneFieldStyles as f } from '../../components/phoneDialog/PhoneDialogFrame';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import type { PhoneTaskCheck, SignUpTaskId } from './api';
 import { ALREADY_APPLIED, NoPhoneCodeButton, SignUpCodeButton } from './SignUpCodeButton';
-import { colors, sizes } from '../../theme';
 
 export interface PhoneDialogProps {
   visible: boolean;
@@ -31,90 +31,40 @@ export const PhoneDialog = memo(function PhoneDialog(props: PhoneDialogProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.veil}>
-        <View style={styles.box}>
-          <Text style={styles.label}>手机号：</Text>
-          <TextInput
-            style={styles.input}
-            value={phone}
-            onChangeText={props.onPhone}
-            keyboardType="number-pad"
-            maxLength={11}
-            placeholder="请输入手机号"
-            testID="signup-phone"
+    <PhoneDialogFrame visible={visible} onClose={props.onClose} onConfirm={() => void confirm()} overlay={toast}>
+      <Text style={f.label}>手机号：</Text>
+      <TextInput
+        style={f.input}
+        value={phone}
+        onChangeText={props.onPhone}
+        keyboardType="number-pad"
+        maxLength={11}
+        placeholder="请输入手机号"
+        testID="signup-phone"
+      />
+      <Text style={f.label}>验证码：</Text>
+      <View style={f.codeRow}>
+        <TextInput
+          style={[f.input, f.codeInput]}
+          value={code}
+          onChangeText={props.onCode}
+          keyboardType="number-pad"
+          maxLength={6}
+          placeholder="请输入验证码"
+          testID="signup-code"
+        />
+        {phone ? (
+          <SignUpCodeButton
+            phone={phone}
+            taskId={taskId}
+            onApplied={() => show(ALREADY_APPLIED)}
+            onCheck={props.onCheck}
+            onRegistrationId={props.onRegistrationId}
           />
-          <Text style={styles.label}>验证码：</Text>
-          <View style={styles.codeRow}>
-            <TextInput
-              style={[styles.input, styles.codeInput]}
-              value={code}
-              onChangeText={props.onCode}
-              keyboardType="number-pad"
-              maxLength={6}
-              placeholder="请输入验证码"
-              testID="signup-code"
-            />
-            {phone ? (
-              <SignUpCodeButton
-                phone={phone}
-                taskId={taskId}
-                onApplied={() => show(ALREADY_APPLIED)}
-                onCheck={props.onCheck}
-                onRegistrationId={props.onRegistrationId}
-              />
-            ) : (
-              <NoPhoneCodeButton onPress={() => show('请输入正确的手机号')} />
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={props.onClose}>
-              <Text style={styles.cancelText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={styles.ok} onPress={() => void confirm()}>
-              <Text style={styles.okText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          {toast}
-        </View>
+        ) : (
+          <NoPhoneCodeButton onPress={() => show('请输入正确的手机号')} />
+        )}
       </View>
-    </Modal>
+    </PhoneDialogFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
-  box: { width: 310, borderRadius: 10, padding: 20, backgroundColor: colors.background },
-  label: { fontSize: sizes.text, color: colors.text, marginTop: 10, marginBottom: 6 },
-  input: {
-    height: 38,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    borderRadius: sizes.radius,
-    paddingHorizontal: 8,
-    fontSize: sizes.text,
-    color: colors.text,
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1, minWidth: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  cancel: {
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: colors.text, fontSize: sizes.textMedium },
-  ok: {
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: colors.onBrand, fontSize: sizes.textMedium },
 });
