@@ -3,13 +3,13 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
-import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors } from '../../theme';
 import { loadMonthDetail, readMonthDetail } from './api';
-import { monthOf, readDay } from './dates';
+import { MonthPicker } from './MonthPicker';
+import { monthOf } from './dates';
 import { EarningsBand } from './EarningsBand';
 import { MonthlyCards } from './EarningsCards';
 import { DateRow, MonthFigures } from './DayWorkTop';
@@ -66,15 +66,7 @@ export const MyEarnings = memo(function MyEarnings({ navigation }: StackScreen<'
           />
         </ScrollView>
       </PullToRefresh>
-      <DatePickerPopup
-        visible={picking}
-        value={detail.month}
-        onChange={(d) => {
-          setPicking(false);
-          pick(monthOf(readDay(d)));
-        }}
-        onCancel={() => setPicking(false)}
-      />
+      <MonthPicker visible={picking} month={detail.month} onPick={pick} onClose={() => setPicking(false)} />
       {toast}
     </View>
   );

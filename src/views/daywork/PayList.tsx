@@ -4,7 +4,6 @@ import React, { memo, useCallback, useEffect, useState, type ComponentType } fro
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import type { ApiResult } from '../../api';
-import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
@@ -14,6 +13,7 @@ import { StatusBarTheme, statusBarHeight } from '../../components/statusBar/Stat
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
 import { readPayRows, type PayRow } from './api';
+import { MonthPicker } from './MonthPicker';
 import { monthOf, readDay, ym } from './dates';
 import { useMonthLoad } from './useLoads';
 
@@ -96,15 +96,7 @@ export const PayList = memo(function PayList({ kind, month, navigation }: PayLis
           />
         </PullToRefresh>
       </View>
-      <DatePickerPopup
-        visible={picking}
-        value={list.month}
-        onChange={(d) => {
-          setPicking(false);
-          pick(monthOf(readDay(d)));
-        }}
-        onCancel={() => setPicking(false)}
-      />
+      <MonthPicker visible={picking} month={list.month} onPick={pick} onClose={() => setPicking(false)} />
       {toast}
     </View>
   );

@@ -4,13 +4,13 @@ import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState 
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import type { StackScreen } from '../../app/params';
-import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors, sizes } from '../../theme';
 import { blankMonthPay, loadMonthPay, readMonthPay } from './api';
 import { Row } from './cards';
+import { MonthPicker } from './MonthPicker';
 import { monthOf, readDay, ym } from './dates';
 import { EarningsBand } from './EarningsBand';
 import { useMonthLoad } from './useLoads';
@@ -103,15 +103,7 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
           </View>
         </ScrollView>
       </PullToRefresh>
-      <DatePickerPopup
-        visible={picking}
-        value={pay.month}
-        onChange={(d) => {
-          setPicking(false);
-          pick(monthOf(readDay(d)));
-        }}
-        onCancel={() => setPicking(false)}
-      />
+      <MonthPicker visible={picking} month={pay.month} onPick={pick} onClose={() => setPicking(false)} />
       {toast}
     </View>
   );
