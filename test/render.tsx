@@ -74,3 +74,20 @@ export async function flush(ms = 0) {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 }
+
+/** A `flush` with a given stretch of fake time, then more rounds for replies that chain. */
+export async function settle(ms = 0, rounds = 6) {
+  await flush(ms);
+  for (let i = 0; i < rounds; i++) await flush();
+}
+
+/** Fake timers for every test of the file; what is pending runs out after each test. */
+export function withFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+  });
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}

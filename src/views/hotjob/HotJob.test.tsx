@@ -6,22 +6,13 @@ import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { hotTypes } from '../../../standin/data/recruit';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { flush, renderApp, stackNames } from '../../../test/render';
+import { renderApp, settle, stackNames, withFakeClock } from '../../../test/render';
 
 beforeEach(() => {
   gateway.reset();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 6; i++) await flush();
-}
+withFakeClock();
 
 /** Opened from the third hot type, as the home opens it; no session is needed. */
 async function openHotJob(index = 2) {

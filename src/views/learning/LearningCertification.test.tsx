@@ -8,25 +8,16 @@ import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute, flush, renderApp } from '../../../test/render';
+import { currentRoute, renderApp, settle, withFakeClock } from '../../../test/render';
 
 const PHONE = '13800138000';
 
 beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 4; i++) await flush();
-}
+withFakeClock();
 
 /** The applicant's tab bar opened on the learning tab. */
 async function openTab() {

@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute, flush, renderApp } from '../../../test/render';
+import { currentRoute, renderApp, settle, withFakeClock } from '../../../test/render';
 import { NOT_CERTIFIED } from './useRecruitment';
 
 const PHONE = '13800138000';
@@ -41,11 +41,6 @@ async function open(rules: ScriptRule[] = [], stored?: Record<string, string>) {
   await settle();
 }
 
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 4; i++) await flush();
-}
-
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
@@ -55,13 +50,9 @@ const events = () => analyticsStandIn.events.map((e) => e.id);
 beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withFakeClock();
 
 describe('recruitment task detail', () => {
   it('shows the task as it was handed over, with the ribbon and the tags', async () => {

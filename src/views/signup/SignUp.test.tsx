@@ -9,7 +9,7 @@ import { AppEvents, onAppEvent } from '../../utils/events';
 import { DEMO_SMS_CODE } from '../../../standin/handlers/account';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, renderApp, settle, stackNames, withFakeClock } from '../../../test/render';
 import { ALREADY_APPLIED } from './SignUpCodeButton';
 
 const PHONE = '13912345678';
@@ -36,11 +36,6 @@ const PREFILL = {
 
 /** The control kit's three-column picker that the region picker draws. */
 const regionPicker = () => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.cols === 3)!;
-
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 6; i++) await flush();
-}
 
 async function open(params: Record<string, unknown> | undefined) {
   await renderApp({ route: 'SignUp', params, stored: { isInternet: '1' } });
@@ -74,13 +69,9 @@ const sentRecord = () => {
 
 beforeEach(() => {
   gateway.reset();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withFakeClock();
 
 describe('application form', () => {
   it('loads the five lists and the region tree along its first path on first showing', async () => {

@@ -9,25 +9,16 @@ import { resumeState, resumeTemplate } from '../../../standin/handlers/resume';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, renderApp, settle, stackNames, withFakeClock } from '../../../test/render';
 
 const PHONE = '13800138000';
 
 beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 6; i++) await flush();
-}
+withFakeClock();
 
 /** The demo applicant's resume with its name filled in. */
 function storeResume() {

@@ -4,23 +4,14 @@ import { navigationRef } from '../../app/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, renderApp, settle, stackNames, withFakeClock } from '../../../test/render';
 
 beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 4; i++) await flush();
-}
+withFakeClock();
 
 async function openTrainTab() {
   const token = issueToken(gateway.state, '2', 'demo.agent');

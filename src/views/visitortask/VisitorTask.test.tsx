@@ -7,24 +7,15 @@ import { addApplication } from '../../../standin/data/recruit';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { flush, renderApp, stackNames } from '../../../test/render';
+import { renderApp, settle, stackNames, withFakeClock } from '../../../test/render';
 
 const PHONE = '13800138000';
 
 beforeEach(() => {
   gateway.reset();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle(ms = 0) {
-  await flush(ms);
-  for (let i = 0; i < 4; i++) await flush();
-}
+withFakeClock();
 
 async function openList() {
   const token = issueToken(gateway.state, '1', PHONE);

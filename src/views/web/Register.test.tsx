@@ -6,20 +6,16 @@ import { hasAgreed } from '../../../standin/handlers/web';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, flush, renderApp, stackNames, withFakeClock } from '../../../test/render';
 
 const DOC = { url: 'https://docs.example.com/agreement.html', text: '禾声报名协议', type: 'htmlUrl', hasBtn: true };
 const TASK = { item: { id: 7, title: '电商客服' } };
 
 beforeEach(() => {
   gateway.reset();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withFakeClock();
 
 /** The task detail with the agreement page above it, as the detail opens it. */
 async function openFromTask(stored?: Record<string, string>) {
