@@ -1,16 +1,15 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { IconOutline } from '@ant-design/icons-react-native';
+import { JobSearchField } from '../../components/searchField/JobSearchField';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { pushListener } from './pushListener';
 import { TaskSquare } from './TaskSquare';
 import type { TabScreen } from '../../app/params';
-import { colors, sizes } from '../../theme';
+import { colors } from '../../theme';
 
-export const SEARCH_PLACEHOLDER = '搜索岗位，如电话客服，在线客服';
 const HEADER_HEIGHT = 240;
 
 /** The formal agent's first tab: header with the job search, and the task square. */
@@ -47,20 +46,13 @@ export const Home = memo(function Home({ navigation }: TabScreen<'Home'>) {
         <View style={styles.logo}>
           <Text style={styles.logoText}>禾声 · 任务广场</Text>
         </View>
-        <View style={styles.search}>
-          <IconOutline name="search" size={16} color={colors.onBrand} />
-          <TextInput
-            testID="home-search"
-            style={styles.input}
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={colors.onBrandDim}
-            returnKeyType="search"
-            numberOfLines={1}
-            onSubmitEditing={onSearch}
-          />
-        </View>
+        <JobSearchField
+          testID="home-search"
+          style={styles.search}
+          value={keyword}
+          onChangeText={setKeyword}
+          onSubmit={onSearch}
+        />
       </LinearGradient>
       <View style={[styles.square, { marginTop: barHeight + 110 }]}>
         <TaskSquare navigation={navigation} />
@@ -74,16 +66,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   logo: { width: 300, height: 42, marginLeft: 16, marginTop: 8, justifyContent: 'center' },
   logoText: { color: colors.onBrand, fontSize: 22, fontWeight: 'bold' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 35,
-    marginHorizontal: 16,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: colors.onBrandFaint,
-  },
-  input: { flex: 1, marginLeft: 6, color: colors.onBrand, fontSize: sizes.text, padding: 0 },
+  search: { marginTop: 10 },
   square: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { IconOutline } from '@ant-design/icons-react-native';
+import { JobSearchField } from '../../components/searchField/JobSearchField';
 import type { TabScreen } from '../../app/params';
 import { useBannerPress } from '../../components/banner/BannerLinkModal';
 import type { BannerRecord } from '../../components/banner/bannerPress';
@@ -11,9 +11,7 @@ import { trackEvent } from '../../utils/track';
 import { TouristSkeleton } from './TouristSkeleton';
 import { TouristTaskSquare } from './TouristTaskSquare';
 import { PAGE, useTouristHome } from './useTouristHome';
-import { colors, sizes } from '../../theme';
-
-export const SEARCH_PLACEHOLDER = '搜索岗位，如电话客服，在线客服';
+import { colors } from '../../theme';
 
 /** The first tab of an applicant and of a visitor: job search, banners, cards and recruitment tasks. */
 export const TouristHome = memo(function TouristHome({ navigation }: TabScreen<'TouristHome'>) {
@@ -45,20 +43,13 @@ export const TouristHome = memo(function TouristHome({ navigation }: TabScreen<'
         style={[styles.header, { paddingTop: barHeight }]}
       >
         <Text style={styles.logo}>禾声 · 任务广场</Text>
-        <View style={styles.search}>
-          <IconOutline name="search" size={16} color={colors.onBrand} />
-          <TextInput
-            testID="tourist-search"
-            style={styles.input}
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={colors.onBrandDim}
-            returnKeyType="search"
-            numberOfLines={1}
-            onSubmitEditing={() => home.search(keyword)}
-          />
-        </View>
+        <JobSearchField
+          testID="tourist-search"
+          style={styles.search}
+          value={keyword}
+          onChangeText={setKeyword}
+          onSubmit={() => home.search(keyword)}
+        />
       </LinearGradient>
       {home.loading ? (
         <TouristSkeleton />
@@ -82,15 +73,5 @@ const styles = StyleSheet.create({
     height: 42,
     lineHeight: 42,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 35,
-    marginHorizontal: 16,
-    marginTop: 6,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: colors.onBrandFaint,
-  },
-  input: { flex: 1, marginLeft: 6, color: colors.onBrand, fontSize: sizes.text, padding: 0 },
+  search: { marginTop: 6 },
 });
