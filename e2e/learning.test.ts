@@ -2,9 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openAsApplicant, openSquare } from './session';
 import { platformTokenOf } from '../standin/handlers/learning';
-import { issueToken } from '../standin/state';
 
 let h: AppHarness;
 before(async () => {
@@ -16,20 +15,6 @@ after(async () => {
 
 const PHONE = '13800138000';
 const FRAME = '[data-testid="platform-web-frame"]';
-
-async function openAsApplicant(): Promise<{ page: Page; token: string }> {
-  const token = issueToken(h.gateway.state, '1', PHONE);
-  const page = await h.open({
-    token,
-    account: PHONE,
-    accountInfo: PHONE,
-    username: '演示用户',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  return { page, token };
-}
 
 /** Scrolls the grid away from its end and back to it, as a user reaching the end again. */
 async function scrollGrid(page: Page) {
@@ -53,7 +38,7 @@ async function frameTopAndBar(page: Page) {
 test('an applicant pages the learning grid to its end and opens a project on the training platform', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const { page, token } = await openAsApplicant();
+  const { page, token } = await openAsApplicant(h, PHONE, { username: '演示用户' });
   await page.getByText('学习认证', { exact: true }).last().click();
   await page.getByText('客服基础第1课 服务礼仪').waitFor({ timeout: 20000 });
   await page.getByText('客服基础', { exact: true }).click();

@@ -4,10 +4,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openAsApplicant, openSquare } from './session';
 import { ApiPaths as P } from '../src/api/paths';
 import { ok } from '../standin/handlers/context';
-import { issueToken } from '../standin/state';
 
 let h: AppHarness;
 before(async () => {
@@ -108,9 +107,7 @@ test('the learning pills follow a mouse drag to the last one, and the drag selec
   h.gateway.reset();
   h.pageErrors.length = 0;
   h.gateway.script({ method: 'GET', path: P.getLessionTab, reply: ok(MANY_TABS) });
-  const token = issueToken(h.gateway.state, '1', PHONE);
-  const page = await h.open({ token, account: PHONE, accountInfo: PHONE, isInternet: '1', clientInit: '1' });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
+  const { page } = await openAsApplicant(h, PHONE);
   await page.getByText('学习认证', { exact: true }).last().click();
   await page.getByText('客服基础第1课 服务礼仪').waitFor({ timeout: 20000 });
   const last = page.getByText('夜班值守', { exact: true });

@@ -1,9 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, type AppHarness } from './harness';
+import { openAsApplicant } from './session';
 import { applicationsOf } from '../standin/data/recruit';
 import { handedInAnswers } from '../standin/handlers/recruitment';
-import { issueToken } from '../standin/state';
 
 let h: AppHarness;
 before(async () => {
@@ -20,9 +20,7 @@ const TASK = '618大促在线客服招募（可居家办公）';
 test('an applicant accepts the agreement, applies, takes the written test and sees the progress', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  const token = issueToken(h.gateway.state, '1', PHONE);
-  const page = await h.open({ token, account: PHONE, accountInfo: PHONE, isInternet: '1', clientInit: '1' });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
+  const { page } = await openAsApplicant(h, PHONE);
 
   // From the task square to the task's detail: nothing certified yet.
   await page.getByText(TASK).first().click({ timeout: 20000 });

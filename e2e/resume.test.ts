@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
+import { openMineAsApplicant } from './session';
 import { resumeState } from '../standin/handlers/resume';
-import { issueToken } from '../standin/state';
 
 let h: AppHarness;
 before(async () => {
@@ -16,25 +16,6 @@ after(async () => {
 const PHONE = '13800138000';
 const ACCOUNT = '138****8000';
 
-/** A signed-in applicant on the personal-centre tab. */
-async function openMineAsApplicant(): Promise<Page> {
-  h.gateway.reset();
-  h.pageErrors.length = 0;
-  const token = issueToken(h.gateway.state, '1', PHONE);
-  const page = await h.open({
-    token,
-    account: ACCOUNT,
-    accountInfo: PHONE,
-    username: '演示用户',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  await page.getByText('个人中心').click();
-  await page.getByText('我要反馈').waitFor();
-  return page;
-}
-
 /** The confirm button of the picker that is open (the form's own buttons read otherwise). */
 const pickerOk = (page: Page) => page.getByText('确定', { exact: true }).locator('visible=true').last();
 
@@ -44,7 +25,7 @@ async function nextStep(page: Page, shownNext: string) {
 }
 
 test('an applicant fills the resume through the four steps and comes back to it with its completeness', async () => {
-  const page = await openMineAsApplicant();
+  const page = await openMineAsApplicant(h, PHONE, { account: ACCOUNT });
   // the personal centre's row (the task square has a card of that name too)
   await page.getByTestId('mine-free').getByText('我的简历').click();
   await page.getByText('简历完善度：').waitFor();

@@ -19,6 +19,28 @@ export async function openAsStaff(h: AppHarness, account = 'demo.agent'): Promis
   return page;
 }
 
+/** A signed-in applicant, past the consent notice; `stored` adds or changes stored keys. */
+export async function openAsApplicant(
+  h: AppHarness,
+  phone: string,
+  stored: Record<string, string> = {},
+): Promise<{ page: Page; token: string }> {
+  const token = issueToken(h.gateway.state, '1', phone);
+  const page = await h.open({ token, account: phone, accountInfo: phone, isInternet: '1', clientInit: '1', ...stored });
+  await page.getByText('同意并使用').click({ timeout: 20000 });
+  return { page, token };
+}
+
+/** A signed-in applicant on the personal-centre tab. */
+export async function openMineAsApplicant(h: AppHarness, phone: string, stored: Record<string, string> = {}) {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const { page } = await openAsApplicant(h, phone, { username: '演示用户', ...stored });
+  await page.getByText('个人中心').click();
+  await page.getByText('我要反馈').waitFor();
+  return page;
+}
+
 /** Marks the task square's start-up pop-ups as seen in the stand-in. */
 export function markSquarePopupsSeen(h: AppHarness): void {
   const s = homePopupsOf(h.gateway.state);

@@ -1,9 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
+import { openMineAsApplicant } from './session';
 import { settingsState } from '../standin/handlers/settings';
-import { issueToken } from '../standin/state';
 
 let h: AppHarness;
 before(async () => {
@@ -20,27 +19,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** A signed-in applicant on the personal-centre tab. */
-async function openMineAsApplicant(): Promise<Page> {
-  h.gateway.reset();
-  h.pageErrors.length = 0;
-  const token = issueToken(h.gateway.state, '1', PHONE);
-  const page = await h.open({
-    token,
-    account: PHONE,
-    accountInfo: PHONE,
-    username: '演示用户',
-    isInternet: '1',
-    clientInit: '1',
-  });
-  await page.getByText('同意并使用').click({ timeout: 20000 });
-  await page.getByText('个人中心').click();
-  await page.getByText('我要反馈').waitFor();
-  return page;
-}
-
 test('a signed-in applicant signs out from the settings and lands on the personal centre, signed out', async () => {
-  const page = await openMineAsApplicant();
+  const page = await openMineAsApplicant(h, PHONE);
   // the watermark shows the phone before the sign-out
   assert.ok((await page.getByTestId('watermark-tile').count()) > 0);
   await page.getByTestId('mine-settings').click();
@@ -66,7 +46,7 @@ test('a signed-in applicant signs out from the settings and lands on the persona
 });
 
 test('an applicant sends feedback with a photo, which the gateway keeps and serves back', async () => {
-  const page = await openMineAsApplicant();
+  const page = await openMineAsApplicant(h, PHONE);
   await page.getByText('我要反馈').click();
   await page.getByPlaceholder('请输入10个字以上的问题描述').fill('报名页面打不开，一直在转圈');
   await page.getByPlaceholder('请输入手机号便于联系（非必填）').fill(PHONE);
