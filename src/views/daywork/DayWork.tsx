@@ -4,9 +4,8 @@ import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
 import { linePayMonth, ymd } from './dates';
@@ -15,8 +14,6 @@ import { EarningsBand } from './EarningsBand';
 import { DateRow, DayFigures, MonthFigures, RangeFigures, TabStrip } from './DayWorkTop';
 import { TrendCard } from './TrendCard';
 import { PAGE, useDayWork } from './useDayWork';
-
-export const PULL_HEIGHT = 50;
 
 export const DayWork = memo(function DayWork({ navigation, route }: StackScreen<'DayWork'>) {
   const { toast, show } = useScreenToast();
@@ -83,15 +80,7 @@ export const DayWork = memo(function DayWork({ navigation, route }: StackScreen<
         {s.tab === 2 ? <MonthFigures d={s.monthDetail} onActual={openActual} /> : null}
         {s.tab === 3 ? <RangeFigures /> : null}
       </EarningsBand>
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={PULL_HEIGHT}
-        refreshTriggerHeight={PULL_HEIGHT}
-        refreshingHoldHeight={PULL_HEIGHT}
-        refreshing={s.refreshing}
-        onRefresh={s.refresh}
-        style={styles.body}
-      >
+      <PagePullToRefresh refreshing={s.refreshing} onRefresh={s.refresh} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} testID="daywork-body">
           {s.tab === 1 ? (
             <DailyCards
@@ -104,7 +93,7 @@ export const DayWork = memo(function DayWork({ navigation, route }: StackScreen<
           {s.tab === 3 ? <RangeCards detail={s.rangeDetail} /> : null}
           <Text style={styles.end}>没有啦，我是有底线的噢~</Text>
         </ScrollView>
-      </PullToRefresh>
+      </PagePullToRefresh>
       <DatePickerPopup visible={s.picker !== null} {...pickerProps} onChange={s.pickDate} onCancel={s.closePicker} />
       {toast}
     </View>

@@ -3,9 +3,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors } from '../../theme';
 import { loadMonthDetail, readMonthDetail } from './api';
 import { MonthPicker } from './MonthPicker';
@@ -15,7 +14,6 @@ import { MonthlyCards } from './EarningsCards';
 import { DateRow, MonthFigures } from './DayWorkTop';
 import { useMonthLoad } from './useLoads';
 
-const PULL_HEIGHT = 50;
 const BLANK = readMonthDetail({});
 const noRange = { start: new Date(0), end: new Date(0) };
 
@@ -48,15 +46,7 @@ export const MyEarnings = memo(function MyEarnings({ navigation }: StackScreen<'
         />
         <MonthFigures d={detail.value} />
       </EarningsBand>
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={PULL_HEIGHT}
-        refreshTriggerHeight={PULL_HEIGHT}
-        refreshingHoldHeight={PULL_HEIGHT}
-        refreshing={detail.refreshing}
-        onRefresh={detail.reload}
-        style={styles.body}
-      >
+      <PagePullToRefresh refreshing={detail.refreshing} onRefresh={detail.reload} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <MonthlyCards
             detail={detail.value}
@@ -65,7 +55,7 @@ export const MyEarnings = memo(function MyEarnings({ navigation }: StackScreen<'
             onOther={() => navigation.navigate('OtherReward')}
           />
         </ScrollView>
-      </PullToRefresh>
+      </PagePullToRefresh>
       <MonthPicker visible={picking} month={detail.month} onPick={pick} onClose={() => setPicking(false)} />
       {toast}
     </View>

@@ -6,9 +6,8 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import type { ApiResult } from '../../api';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { StatusBarTheme, statusBarHeight } from '../../components/statusBar/StatusBarTheme';
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
@@ -17,7 +16,6 @@ import { MonthPicker } from './MonthPicker';
 import { monthOf, readDay, ym } from './dates';
 import { useMonthLoad } from './useLoads';
 
-const PULL_HEIGHT = 50;
 // Header and month row above a list of fixed height.
 const FIXED_LIST_OFFSET = 61;
 
@@ -78,14 +76,7 @@ export const PayList = memo(function PayList({ kind, month, navigation }: PayLis
         <IconOutline name="caret-down" size={12} color={colors.textSecondary} />
       </TouchableOpacity>
       <View style={listStyle}>
-        <PullToRefresh
-          HeaderComponent={RefreshHeader}
-          headerHeight={PULL_HEIGHT}
-          refreshTriggerHeight={PULL_HEIGHT}
-          refreshingHoldHeight={PULL_HEIGHT}
-          refreshing={list.refreshing}
-          onRefresh={list.reload}
-        >
+        <PagePullToRefresh refreshing={list.refreshing} onRefresh={list.reload}>
           <FlatList
             testID="pay-list"
             data={list.value}
@@ -94,7 +85,7 @@ export const PayList = memo(function PayList({ kind, month, navigation }: PayLis
             ItemSeparatorComponent={Separator}
             ListFooterComponent={list.value.length === 0 ? <EmptyView /> : null}
           />
-        </PullToRefresh>
+        </PagePullToRefresh>
       </View>
       <MonthPicker visible={picking} month={list.month} onPick={pick} onClose={() => setPicking(false)} />
       {toast}

@@ -4,9 +4,8 @@ import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState 
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import type { StackScreen } from '../../app/params';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
 import { colors, sizes } from '../../theme';
 import { blankMonthPay, loadMonthPay, readMonthPay } from './api';
 import { Row } from './cards';
@@ -15,7 +14,6 @@ import { monthOf, readDay, ym } from './dates';
 import { EarningsBand } from './EarningsBand';
 import { useMonthLoad } from './useLoads';
 
-const PULL_HEIGHT = 50;
 const BLANK = blankMonthPay();
 
 const NOTES = [
@@ -72,15 +70,7 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
           <Text style={styles.caption}>实际收益</Text>
         </View>
       </EarningsBand>
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={PULL_HEIGHT}
-        refreshTriggerHeight={PULL_HEIGHT}
-        refreshingHoldHeight={PULL_HEIGHT}
-        refreshing={pulled}
-        onRefresh={pull}
-        style={styles.body}
-      >
+      <PagePullToRefresh refreshing={pulled} onRefresh={pull} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card} testID="pay-income">
             <Row label="收入合计" value={t.incomeTotal} testID="pay-incomeTotal" />
@@ -102,7 +92,7 @@ export const PracticalSalary = memo(function PracticalSalary({ navigation, route
             ))}
           </View>
         </ScrollView>
-      </PullToRefresh>
+      </PagePullToRefresh>
       <MonthPicker visible={picking} month={pay.month} onPick={pick} onClose={() => setPicking(false)} />
       {toast}
     </View>

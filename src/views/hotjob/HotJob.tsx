@@ -6,13 +6,11 @@ import { PageHeader } from '../../components/header/PageHeader';
 import { RecruitTaskRow } from '../../components/recruitTask/RecruitTaskRow';
 import { TypeChips } from '../../components/recruitTask/TypeChips';
 import { deadlineShown, taskKey, type RecruitmentTaskItem } from '../../components/recruitTask/recruitTask';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { useHotJob } from './useHotJob';
 import { colors, sizes } from '../../theme';
 
-const PULL = 50;
 /** Each chip's share of the opening scroll, so the pressed type comes into view. */
 export const CHIP_STEP = 100;
 
@@ -57,15 +55,7 @@ export const HotJob = memo(function HotJob({ navigation, route }: StackScreen<'H
             onContentSizeChange={onChipsSized}
             testID="hot-chips"
           />
-          <PullToRefresh
-            HeaderComponent={RefreshHeader}
-            headerHeight={PULL}
-            refreshTriggerHeight={PULL}
-            refreshingHoldHeight={PULL}
-            refreshing={hj.refreshing}
-            onRefresh={hj.refresh}
-            style={styles.fill}
-          >
+          <PagePullToRefresh refreshing={hj.refreshing} onRefresh={hj.refresh} style={styles.fill}>
             <FlatList
               testID="hot-tasks"
               data={hj.tasks}
@@ -77,7 +67,7 @@ export const HotJob = memo(function HotJob({ navigation, route }: StackScreen<'H
               }
               contentContainerStyle={styles.content}
             />
-          </PullToRefresh>
+          </PagePullToRefresh>
         </>
       )}
     </View>

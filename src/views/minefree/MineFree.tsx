@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { AppEvents, onAppEvent } from '../../utils/events';
 import type { TabScreen } from '../../app/params';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { hasConsent } from '../../store/storage';
@@ -17,7 +16,6 @@ import { isSessionCode, isSignedIn, readMineValues, signOutLocally, type MineVal
 
 const PAGE = 'mine';
 const NO_INTERACTION = '您现在处于无交互模式';
-const PULL = 50;
 
 export const MineFree = memo(function MineFree({ navigation }: TabScreen<'MineFree'>) {
   const dispatch = useDispatch();
@@ -66,14 +64,7 @@ export const MineFree = memo(function MineFree({ navigation }: TabScreen<'MineFr
   }, 2000);
 
   return (
-    <PullToRefresh
-      HeaderComponent={RefreshHeader}
-      headerHeight={PULL}
-      refreshTriggerHeight={PULL}
-      refreshingHoldHeight={PULL}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-    >
+    <PagePullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
       <ScrollView contentContainerStyle={styles.content} testID="mine-free">
         <TabStatusBarTheme myConfig={{ theme: 'light' }} />
         {signedIn ? (
@@ -110,7 +101,7 @@ export const MineFree = memo(function MineFree({ navigation }: TabScreen<'MineFr
           />
         )}
       </ScrollView>
-    </PullToRefresh>
+    </PagePullToRefresh>
   );
 });
 

@@ -4,8 +4,7 @@ import { isSuccess } from '../../api';
 import type { StackScreen } from '../../app/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { colors, sizes } from '../../theme';
 import { showToast } from '../../utils/toast';
@@ -23,7 +22,6 @@ import {
 } from './blacklistPaging';
 
 const PAGE = 'blacklist';
-const PULL = 50;
 const INDENT = '\u2003\u2003';
 // The next page is asked when the end of the list is within this share of its view.
 const END_SHARE = 0.1;
@@ -166,15 +164,7 @@ export const BlackList = memo(function BlackList({ navigation }: StackScreen<'Bl
           navigation.goBack();
         }}
       />
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={PULL}
-        refreshTriggerHeight={PULL}
-        refreshingHoldHeight={PULL}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        style={styles.pull}
-      >
+      <PagePullToRefresh refreshing={refreshing} onRefresh={refresh} style={styles.pull}>
         <FlatList
           testID="blacklist"
           data={paging.notices}
@@ -199,7 +189,7 @@ export const BlackList = memo(function BlackList({ navigation }: StackScreen<'Bl
             paging.notices.length > 0 ? <Text style={styles.footer}>{paging.footer}</Text> : <EmptyView />
           }
         />
-      </PullToRefresh>
+      </PagePullToRefresh>
     </View>
   );
 });

@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreen } from '../../app/params';
 import { FaceConsentBox } from '../../components/faceConsent/FaceConsentBox';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { colors, sizes } from '../../theme';
@@ -23,7 +22,6 @@ import { useMine, type CardKey } from './useMine';
 
 const PRESS_WAIT_MS = 2000;
 const EYE_WAIT_MS = 1000;
-const PULL = 50;
 
 const MORE_EVENTS: Record<CardKey, string> = {
   a: 'Hesheng_signcenter_ParametersMore',
@@ -124,15 +122,7 @@ export const Mine = memo(function Mine({ navigation }: TabScreen<'Mine'>) {
         onBadge={openMedal}
       />
       <NoticeBar text={held.notice} onPress={openBlackList} />
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={PULL}
-        refreshTriggerHeight={PULL}
-        refreshingHoldHeight={PULL}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        style={styles.pull}
-      >
+      <PagePullToRefresh refreshing={refreshing} onRefresh={refresh} style={styles.pull}>
         <ScrollView testID="newmine-scroll" contentContainerStyle={styles.content}>
           <ActivityCarousel activities={held.activities} page={page} onPage={setPage} onPress={pressActivity} />
           <MineTiles
@@ -146,7 +136,7 @@ export const Mine = memo(function Mine({ navigation }: TabScreen<'Mine'>) {
           <PrivilegeGrid privileges={held.privileges} onOpen={pressPrivilege} />
           <Text style={styles.end}>没有啦，我是有底线的噢~</Text>
         </ScrollView>
-      </PullToRefresh>
+      </PagePullToRefresh>
       <FaceConsentBox visible={face.consentVisible} onCancel={face.cancel} onAgree={face.agree} />
     </View>
   );

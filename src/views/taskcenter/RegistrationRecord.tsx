@@ -2,8 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreen } from '../../app/params';
 import { PageHeader } from '../../components/header/PageHeader';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
 import { loadRegistrationRecord } from './api';
@@ -53,14 +52,7 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
         styleHeaders={redHeader.bar}
         styleTite={redHeader.title}
       />
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={50}
-        refreshTriggerHeight={50}
-        refreshingHoldHeight={50}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
-      >
+      <PagePullToRefresh refreshing={refreshing} onRefresh={() => void load()}>
         <ScrollView style={styles.page}>
           <Text style={styles.section}>{`主线任务(${mainList.length})`}</Text>
           {mainList.map((r, i) => (
@@ -96,7 +88,7 @@ export const RegistrationRecord = memo(function RegistrationRecord({ navigation 
             );
           })}
         </ScrollView>
-      </PullToRefresh>
+      </PagePullToRefresh>
     </View>
   );
 });

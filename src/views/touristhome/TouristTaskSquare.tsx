@@ -6,14 +6,11 @@ import { EmptyView } from '../../components/emptyView/EmptyView';
 import { RecruitTaskRow } from '../../components/recruitTask/RecruitTaskRow';
 import { TypeChips } from '../../components/recruitTask/TypeChips';
 import { taskKey, type RecruitmentTaskItem } from '../../components/recruitTask/recruitTask';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
 import { HomeCards, HotTypes, sectionStyle } from './HomeCards';
 import type { TouristHomeState } from './useTouristHome';
 import { colors, sizes } from '../../theme';
-
-const PULL = 50;
 
 /** The body of the home: banners, cards, hot types and chips as the head of one list of rows. */
 export const TouristTaskSquare = memo(function TouristTaskSquare({
@@ -70,15 +67,7 @@ export const TouristTaskSquare = memo(function TouristTaskSquare({
   );
 
   return (
-    <PullToRefresh
-      HeaderComponent={RefreshHeader}
-      headerHeight={PULL}
-      refreshTriggerHeight={PULL}
-      refreshingHoldHeight={PULL}
-      refreshing={held}
-      onRefresh={onPull}
-      style={styles.fill}
-    >
+    <PagePullToRefresh refreshing={held} onRefresh={onPull} style={styles.fill}>
       <FlatList
         testID="tourist-square"
         data={hasCommon ? home.tasks : []}
@@ -91,7 +80,7 @@ export const TouristTaskSquare = memo(function TouristTaskSquare({
         ListFooterComponent={hasCommon ? <Text style={styles.bottom}>没有啦，我是有底线的噢~</Text> : null}
         contentContainerStyle={styles.content}
       />
-    </PullToRefresh>
+    </PagePullToRefresh>
   );
 });
 

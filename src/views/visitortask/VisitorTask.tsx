@@ -6,8 +6,7 @@ import { StatusBadge } from '../../components/applicationStatus/StatusBadge';
 import { awaitsTest } from '../../components/applicationStatus/applicationStatus';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
-import { PullToRefresh } from '../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import {
   applyTimeOf,
@@ -18,8 +17,6 @@ import {
   type VisitorApplicationRecord,
 } from './api';
 import { colors, sizes } from '../../theme';
-
-const PULL = 50;
 
 const Row = memo(function Row({
   row,
@@ -83,15 +80,7 @@ export const VisitorTask = memo(function VisitorTask({ navigation }: StackScreen
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
       <PageHeader title="我的报名" navigation={navigation} />
-      <PullToRefresh
-        HeaderComponent={RefreshHeader}
-        headerHeight={PULL}
-        refreshTriggerHeight={PULL}
-        refreshingHoldHeight={PULL}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
-        style={styles.fill}
-      >
+      <PagePullToRefresh refreshing={refreshing} onRefresh={() => void load()} style={styles.fill}>
         <FlatList
           testID="applications"
           data={rows}
@@ -100,7 +89,7 @@ export const VisitorTask = memo(function VisitorTask({ navigation }: StackScreen
           ListFooterComponent={rows.length === 0 ? <EmptyView /> : null}
           contentContainerStyle={styles.content}
         />
-      </PullToRefresh>
+      </PagePullToRefresh>
     </View>
   );
 });

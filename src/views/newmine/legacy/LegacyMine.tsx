@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 import { IconOutline } from '@ant-design/icons-react-native';
 import { useDispatch } from 'react-redux';
 import type { AppNavigation } from '../../../app/params';
-import { PullToRefresh } from '../../../components/refresh/PullToRefresh';
-import { RefreshHeader } from '../../../components/refresh/RefreshHeader';
+import { PagePullToRefresh } from '../../../components/refresh/PagePullToRefresh';
 import { readKey, SessionKeys } from '../../../store/storage';
 import { legacyStaffSignOut } from '../../../store/signOut';
 import { colors, sizes } from '../../../theme';
@@ -25,7 +24,6 @@ import { isPresent } from '../rules';
 import { isFaceBound, levelProgress } from './legacyRules';
 
 const defaultAvatar = require('../../../assets/img/default-avatar.png');
-const PULL = 50;
 const HIDDEN = '*';
 
 export const GROWTH_TIP = '成长值由工作量，绩效指标等组成，每天发放，积累成长值会有惊喜哦~';
@@ -79,14 +77,7 @@ export const LegacyMine = memo(function LegacyMine({ navigation }: { navigation:
   const value = (v: unknown) => (shown ? textOf(v) : HIDDEN);
 
   return (
-    <PullToRefresh
-      HeaderComponent={RefreshHeader}
-      headerHeight={PULL}
-      refreshTriggerHeight={PULL}
-      refreshingHoldHeight={PULL}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-    >
+    <PagePullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
       <ScrollView testID="legacy-mine" contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <View style={styles.titleRow}>
@@ -196,7 +187,7 @@ export const LegacyMine = memo(function LegacyMine({ navigation }: { navigation:
           ))}
         </View>
       </ScrollView>
-    </PullToRefresh>
+    </PagePullToRefresh>
   );
 });
 
