@@ -17,9 +17,24 @@ const featureZones = features.map((name) => ({
   message: 'A feature folder does not import another one: move what both use to src/components or src/utils.',
 }));
 const sharedZone = {
-  target: ['./src/api', './src/store', './src/utils', './src/native', './src/components', './src/theme'],
+  target: [
+    './src/api',
+    './src/store',
+    './src/utils',
+    './src/native',
+    './src/components',
+    './src/theme',
+    './src/navigation',
+  ],
   from: ['./src/app', './src/views'],
   message: 'Shared code does not import the shell or a feature: hand it what it needs instead.',
+};
+// The shell imports every screen, so a screen that imported the shell would point up (and
+// close a loop): route names, parameters and the navigation reference live in src/navigation.
+const screensZone = {
+  target: './src/views',
+  from: './src/app',
+  message: 'A screen does not import the shell: take route names and parameters from src/navigation.',
 };
 const layers = (zones) => ['error', { basePath: __dirname, zones }];
 
@@ -52,7 +67,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': layers([sharedZone, ...featureZones]) },
+    rules: { 'import/no-restricted-paths': layers([sharedZone, screensZone, ...featureZones]) },
   },
   {
     // Tests drive the whole app, so they may reach the shell; features stay apart.

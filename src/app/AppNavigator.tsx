@@ -5,8 +5,10 @@ import { minimizeApp } from '../native/minimize';
 import { isIOS } from '../native/platform';
 import { androidToast } from '../utils/toast';
 import { decideBack } from './backPress';
-import { focusedRouteName, navigationRef } from './navigationRef';
+import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
 import { RootStack, type InitialRoute } from './RootStack';
+import { TabScreensContext } from '../navigation/tabScreens';
+import { tabScreens } from './tabs';
 
 export const AppNavigator = memo(function AppNavigator({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [lastPress, setLastPress] = useState<number | null>(null);
@@ -28,7 +30,9 @@ export const AppNavigator = memo(function AppNavigator({ initialRoute }: { initi
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <RootStack initialRoute={initialRoute} />
+      <TabScreensContext.Provider value={tabScreens}>
+        <RootStack initialRoute={initialRoute} />
+      </TabScreensContext.Provider>
     </NavigationContainer>
   );
 });

@@ -8,7 +8,7 @@ import { getKey, SessionKeys } from '../store/storage';
 import { showToast } from '../utils/toast';
 import { AppNavigator } from './AppNavigator';
 import { AppEvents, onAppEvent } from '../utils/events';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import type { InitialRoute } from './RootStack';
 import { WatermarkOverlay } from './WatermarkOverlay';
 import { colors, sizes } from '../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './params';
-import { stackRouteNames, type StackRouteName } from './routeNames';
+import type { RootStackParamList } from '../navigation/params';
+import { stackRouteNames, type StackRouteName } from '../navigation/routeNames';
 import { stackScreens } from './screens';
 import { appStackRouter } from './stackRouter';
 import { colors } from '../theme';

@@ -3,8 +3,8 @@ import { BackHandler, ToastAndroid } from 'react-native';
 import { minimizeStandIn } from '../native/minimize';
 import { flush, renderApp, stackNames } from '../../test/render';
 import { gateway } from '../../test/fakeGateway';
-import { navigationRef } from './navigationRef';
-import { RouteNames, stackRouteNames } from './routeNames';
+import { navigationRef } from '../navigation/navigationRef';
+import { RouteNames, stackRouteNames } from '../navigation/routeNames';
 import { rewriteNavigate } from './stackRouter';
 import { ApiPaths } from '../api/paths';
 

@@ -1,6 +1,6 @@
 import { loadOffRoad, preloadAllScreens, type LazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
-import { stackRouteNames, tabRouteNames } from './routeNames';
+import { stackRouteNames, tabRouteNames } from '../navigation/routeNames';
 import { isBuilt, stackScreens } from './screens';
 import { tabScreens } from './tabs';
 

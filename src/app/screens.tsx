@@ -3,8 +3,8 @@
 // loads on first use from offRoad.ts (where a new screen is exported), which is fetched
 // while the notice is read.
 import type { ComponentType } from 'react';
-import type { StackRouteName } from './routeNames';
-import { stackRouteNames } from './routeNames';
+import type { StackRouteName } from '../navigation/routeNames';
+import { stackRouteNames } from '../navigation/routeNames';
 import { Placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 import { PrivacyPage } from '../views/init/PrivacyPage';

@@ -1,5 +1,5 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { isStackRouteName, isTabOnlyRouteName } from './routeNames';
+import { isStackRouteName, isTabOnlyRouteName } from '../navigation/routeNames';
 
 type NavigateAction = {
   type: 'NAVIGATE';

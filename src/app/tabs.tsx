@@ -1,8 +1,8 @@
 // Tab name to screen, for the tab bar of `App`. A tab's screen is found here in one look.
 // Every tab loads with the other off-road screens (offRoad.ts).
 import type { ComponentType } from 'react';
-import type { TabRouteName } from './routeNames';
-import { tabRouteNames } from './routeNames';
+import type { TabRouteName } from '../navigation/routeNames';
+import { tabRouteNames } from '../navigation/routeNames';
 import { Placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 

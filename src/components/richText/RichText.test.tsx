@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RichText } from './RichText';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};

@@ -8,7 +8,7 @@ import { gateway } from '../../../test/fakeGateway';
 // The tab bar is tested on its own, with every tab showing its name only.
 jest.mock('../../app/tabs', () => {
   const { Placeholder } = jest.requireActual('../../app/Placeholder');
-  const { tabRouteNames } = jest.requireActual('../../app/routeNames');
+  const { tabRouteNames } = jest.requireActual('../../navigation/routeNames');
   return { tabScreens: Object.fromEntries(tabRouteNames.map((n: string) => [n, Placeholder])) };
 });
 

@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppEvents, onAppEvent } from '../../utils/events';
-import type { StackScreen, TabParamList } from '../../app/params';
-import { tabScreens } from '../../app/tabs';
+import type { StackScreen, TabParamList } from '../../navigation/params';
+import { useTabScreens } from '../../navigation/tabScreens';
 import { getUser, type RootState } from '../../store';
 import { resetStoreSession } from '../../store/session';
 import { saveUtype } from '../../store/user';
@@ -19,9 +19,13 @@ export const BADGE_DELAY_MS = 1500;
 
 type Props = StackScreen<'App'>;
 
+// A tab the shell gave no screen (never in the app itself) draws nothing.
+const NoTab = () => null;
+
 export const App = memo(function App({ route }: Props) {
   const dispatch = useDispatch();
   const { utype } = useSelector(getUser);
+  const tabScreens = useTabScreens();
   const [unread, setUnread] = useState<unknown>(0);
   // The tab navigator's focus and press listeners run before this component's effects
   // see a new user type, so they read it from the store at the moment they fire.
@@ -96,7 +100,7 @@ export const App = memo(function App({ route }: Props) {
         <Tab.Screen
           key={t.name}
           name={t.name}
-          component={tabScreens[t.name]}
+          component={tabScreens[t.name] ?? NoTab}
           options={{
             tabBarLabel: t.label,
             tabBarButtonTestID: `tab-${t.name}`,

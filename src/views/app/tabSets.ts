@@ -1,4 +1,4 @@
-import type { TabRouteName } from '../../app/routeNames';
+import type { TabRouteName } from '../../navigation/routeNames';
 
 export type IconKind = 'home' | 'discover' | 'task' | 'notice' | 'person';
 

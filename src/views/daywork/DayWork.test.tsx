@@ -3,7 +3,7 @@ import { DatePicker, Picker } from '@ant-design/react-native';
 import { LineChart } from 'react-native-chart-kit/v2';
 import { ApiPaths as P } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../utils/events';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
 import { dayDetail } from '../../../standin/handlers/earnings';

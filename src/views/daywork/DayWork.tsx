@@ -2,7 +2,7 @@
 // computes them.
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { DatePicker } from '@ant-design/react-native';
 import { ApiPaths as P } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';

@@ -3,7 +3,7 @@ import { DatePicker } from '@ant-design/react-native';
 import { ApiPaths as P } from '../../api/paths';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
-import type { StackRouteName } from '../../app/routeNames';
+import type { StackRouteName } from '../../navigation/routeNames';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, flush, renderApp } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';

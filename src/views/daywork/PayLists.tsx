@@ -2,7 +2,7 @@
 // differ only in title, request, row, analytics and list height.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { readKey, SessionKeys } from '../../store/storage';
 import { colors, sizes } from '../../theme';
 import type { PayRow } from './api';

@@ -2,7 +2,7 @@
 // the dates they were loaded for; the trend card to the indicator it was loaded for.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isSuccess } from '../../api';
-import type { StackNavigation } from '../../app/params';
+import type { StackNavigation } from '../../navigation/params';
 import { trackEvent } from '../../utils/track';
 import {
   loadDayDetail,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
 import { isSuccess } from '../../api/client';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

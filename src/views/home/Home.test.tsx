@@ -4,7 +4,7 @@ import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { pushClickStandIn } from '../../native/pushEvents';
 import { AppEvents, onAppEvent } from '../../utils/events';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { issueToken } from '../../../standin/state';
 import { homePopupsOf } from '../../../standin/handlers/home';
 import { mainTaskRecords } from '../../../standin/data/tasks';

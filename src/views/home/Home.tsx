@@ -7,7 +7,7 @@ import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { pushListener } from './pushListener';
 import { TaskSquare } from './TaskSquare';
-import type { TabScreen } from '../../app/params';
+import type { TabScreen } from '../../navigation/params';
 import { colors } from '../../theme';
 
 const HEADER_HEIGHT = 240;

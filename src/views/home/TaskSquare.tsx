@@ -19,7 +19,7 @@ import type { BannerRecord } from '../../components/banner/bannerPress';
 import { NoticePopup, ReminderPopup, StepPopupView } from './ChainPopups';
 import { SquareSkeleton } from './SquareSkeleton';
 import { MainTaskCard, OtherTaskCard } from './TaskCards';
-import type { AppNavigation } from '../../app/params';
+import type { AppNavigation } from '../../navigation/params';
 import { useTaskSquare } from './useTaskSquare';
 import { squareRows, type SquareRow } from './squareRows';
 import { colors, sizes } from '../../theme';

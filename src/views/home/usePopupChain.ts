@@ -1,6 +1,6 @@
 // Pop-up state of the square and the runner of its chain.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppNavigation } from '../../app/params';
+import type { AppNavigation } from '../../navigation/params';
 import { trackEvent } from '../../utils/track';
 import { chainRequests } from './api';
 import { runPopupChain, type ChainIO, type CloseHow, type StepPopup, type SystemNoticeRecord } from './popupChain';

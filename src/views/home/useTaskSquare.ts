@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/params';
+import type { AppNavigation } from '../../navigation/params';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';

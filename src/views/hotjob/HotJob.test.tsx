@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { hotTypes } from '../../../standin/data/recruit';
 import type { ScriptRule } from '../../../standin/types';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { RecruitTaskRow } from '../../components/recruitTask/RecruitTaskRow';

@@ -1,6 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Linking, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { isAndroidLike } from '../../native/platform';
 import { getKey, SessionKeys } from '../../store/storage';
 import { isDownloadAddress } from '../../utils/downloadAddress';

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { SessionKeys, setKey } from '../../store/storage';
 import { trackEvent } from '../../utils/track';

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { AutoHeightImage } from '../../components/autoHeightImage/AutoHeightImage';
 import { useMouseDragPaging } from '../../components/pager/useMouseDragPaging';
 import { hasConsent, SessionKeys, setKey } from '../../store/storage';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { flush, renderApp, stackNames } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 

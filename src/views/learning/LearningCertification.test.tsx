@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../utils/events';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';

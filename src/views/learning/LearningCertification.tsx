@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type { TabScreen } from '../../app/params';
+import type { TabScreen } from '../../navigation/params';
 import { BannerCarousel } from '../../components/banner/BannerCarousel';
 import { useBannerPress } from '../../components/banner/BannerLinkModal';
 import { EmptyView } from '../../components/emptyView/EmptyView';

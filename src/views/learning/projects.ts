@@ -1,5 +1,5 @@
 // Pure rules shared by the two learning screens: results, badge, keys and the course page.
-import type { LxWebviewTouristParams } from '../../app/params';
+import type { LxWebviewTouristParams } from '../../navigation/params';
 import type { LearningProjectRecord } from './api';
 
 /** Passed and failed projects of the user's own list, in the order received. */

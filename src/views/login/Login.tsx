@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, Touchabl
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isSuccess } from '../../api';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { EasyLoading, Loading } from '../../components/loading/Loading';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

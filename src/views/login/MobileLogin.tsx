@@ -2,7 +2,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
 import type { RootState } from '../../store';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { AppEvents, onAppEvent } from '../../utils/events';
-import type { TabScreen } from '../../app/params';
+import type { TabScreen } from '../../navigation/params';
 import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';

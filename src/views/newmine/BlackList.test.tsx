@@ -6,7 +6,7 @@ import { newMineOf } from '../../../standin/handlers/newmine';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, renderApp } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
-import { settle, wait } from './testKit';
+import { settle, wait } from '../../../test/mine';
 
 function seed(count: number) {
   newMineOf(gateway.state).blacklist = Array.from({ length: count }, (_, i) => ({

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TabScreen } from '../../app/params';
+import type { TabScreen } from '../../navigation/params';
 import { FaceConsentBox } from '../../components/faceConsent/FaceConsentBox';
 import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';

@@ -4,7 +4,7 @@ import { privilegeRecords } from '../../../standin/handlers/newmine';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, renderApp } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
-import { settle, wait } from './testKit';
+import { settle, wait } from '../../../test/mine';
 
 const HISTORY = privilegeRecords[0];
 const DESCRIBED = privilegeRecords[1];

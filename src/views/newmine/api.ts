@@ -11,6 +11,7 @@ import {
   type ApiResult,
   type NavHandle,
 } from '../../api';
+import type { PrivilegeRecord } from '../../navigation/params';
 
 export type Rec = Record<string, unknown>;
 
@@ -68,16 +69,7 @@ export function readGrade(data: unknown): GradeInfoRecord {
   return { grade: textOf(r.grade), gradeOutName: textOf(r.gradeOutName) };
 }
 
-export interface PrivilegeRecord {
-  id?: number | string;
-  icon: string;
-  name: string;
-  describe: string;
-  skipButtonName: string;
-  skipLink: string;
-  /** 1: the activity history; anything else a described privilege. */
-  flag: unknown;
-}
+export type { PrivilegeRecord };
 
 export function readPrivilege(item: unknown): PrivilegeRecord | null {
   const r = recordOf(item);

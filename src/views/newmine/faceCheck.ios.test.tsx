@@ -5,7 +5,7 @@ import { ApiPaths } from '../../api/paths';
 import { faceStandIn, faceStandInPresets, type FaceStandInAnswers } from '../../native/faceStandIn';
 import { FACE_CHECK_RECORDED_TEXT } from '../../../standin/handlers/newmine';
 import { gateway } from '../../../test/fakeGateway';
-import { openMine, settle, wait } from './testKit';
+import { openMine, settle, wait } from '../../../test/mine';
 
 jest.mock('../../native/platform', () => ({
   ...jest.requireActual('../../native/platform'),

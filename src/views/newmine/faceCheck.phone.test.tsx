@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { faceStandIn } from '../../native/faceStandIn';
 import { gateway } from '../../../test/fakeGateway';
-import { openMine, settle, wait } from './testKit';
+import { openMine, settle, wait } from '../../../test/mine';
 
 jest.mock('../../native/standIns', () => ({ standInsMayAnswer: () => false }));
 

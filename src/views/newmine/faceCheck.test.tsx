@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { faceStandIn, faceStandInPresets, type FaceStandInAnswers } from '../../native/faceStandIn';
 import { FACE_CHECK_DONE_TEXT, FACE_CHECK_RECORDED_TEXT } from '../../../standin/handlers/newmine';
 import { gateway } from '../../../test/fakeGateway';
-import { openMine, settle, wait } from './testKit';
+import { openMine, settle, wait } from '../../../test/mine';
 
 const face = (path: string) => gateway.received(path).filter((r) => r.gateway === 'face');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../utils/events';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { flush, renderApp, stackNames } from '../../../test/render';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';
 import { IntroVideo } from '../../components/introVideo/IntroVideo';

@@ -1,7 +1,7 @@
 // What the task detail loads on opening and on focus, and what its presses do.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isSuccess } from '../../api';
-import type { StackNavigation } from '../../app/params';
+import type { StackNavigation } from '../../navigation/params';
 import { hasConsent, readKey, SessionKeys } from '../../store/storage';
 import { trackEvent } from '../../utils/track';
 import {

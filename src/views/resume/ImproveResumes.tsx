@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider as AntProvider } from '@ant-design/react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ResumesFrom } from '../../components/ResumesFrom/ResumesFrom';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { resumeState, resumeTemplate } from '../../../standin/handlers/resume';
 import { issueToken } from '../../../standin/state';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { RichText } from '../../components/richText';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

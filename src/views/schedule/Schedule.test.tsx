@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { signedUpShifts } from '../../../standin/handlers/schedule';

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { SectionTitle } from '../../components/sectionTitle/SectionTitle';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

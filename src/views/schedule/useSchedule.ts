@@ -2,7 +2,7 @@
 // drawings (they read the newest state through a ref), so memoised cells keep theirs.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { isSuccess } from '../../api';
-import type { StackNavigation } from '../../app/params';
+import type { StackNavigation } from '../../navigation/params';
 import { hideToast, showLoadingToast, showToast } from '../../utils/toast';
 import { trackEvent } from '../../utils/track';
 import {

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { isSuccess } from '../../api/client';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

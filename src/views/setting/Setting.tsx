@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { ListRow } from '../../components/listRow/ListRow';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isSuccess, type ApiResult } from '../../api';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';

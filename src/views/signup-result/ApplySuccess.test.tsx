@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { flush, renderApp, stackNames } from '../../../test/render';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { trackEvent } from '../../utils/track';
 import { resultView } from './result';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Picker } from '@ant-design/react-native';
 import { aesDecrypt } from '../../utils/crypto';
 import { AppEvents, onAppEvent } from '../../utils/events';

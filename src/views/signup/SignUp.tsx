@@ -2,7 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picker } from '@ant-design/react-native';
 import dayjs from 'dayjs';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { isSuccess } from '../../api';
-import type { StackNavigation } from '../../app/params';
+import type { StackNavigation } from '../../navigation/params';
 import { findRegionNode, type RegionCode } from '../../components/region/regionTree';
 import { useRegionPicker } from '../../components/region/useRegionPicker';
 import { visitorRegistered } from '../../store/signIn';

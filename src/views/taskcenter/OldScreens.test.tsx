@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { issueToken } from '../../../standin/state';
 import { flush, renderApp, stackNames } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { aesDecrypt } from '../../utils/crypto';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@ant-design/react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { CountDown } from '../../components/countDown/CountDown';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
 import { PageHeader } from '../../components/header/PageHeader';

@@ -1,7 +1,7 @@
 // What the written test loads and sends.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isSuccess } from '../../api';
-import type { StackNavigation } from '../../app/params';
+import type { StackNavigation } from '../../navigation/params';
 import { readKey, SessionKeys } from '../../store/storage';
 import { loadQuestions, submitAnswers, type TestQuestion, type TestTaskId } from './api';
 import { buildBankList, isComplete, toggleChoice, type Chosen } from './answers';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { analyticsStandIn } from '../../native/analytics';
 import { AppEvents, onAppEvent } from '../../utils/events';

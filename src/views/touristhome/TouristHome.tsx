@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { JobSearchField } from '../../components/searchField/JobSearchField';
-import type { TabScreen } from '../../app/params';
+import type { TabScreen } from '../../navigation/params';
 import { useBannerPress } from '../../components/banner/BannerLinkModal';
 import type { BannerRecord } from '../../components/banner/bannerPress';
 import { statusBarHeight, TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';

@@ -12,7 +12,7 @@ import {
   type RecruitmentTaskItem,
 } from '../../components/recruitTask/recruitTask';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
-import type { AppNavigation } from '../../app/params';
+import type { AppNavigation } from '../../navigation/params';
 import { hasConsent, readKey, SessionKeys } from '../../store/storage';
 import { applicantGate } from '../../utils/signInGate';
 import { trackEvent } from '../../utils/track';

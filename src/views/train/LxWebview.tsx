@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import type { AppWebViewHandle, WebNavigation } from '../../components/webview/AppWebView';
 import { trackEvent } from '../../utils/track';
 import { loadHomeAddress } from './api';

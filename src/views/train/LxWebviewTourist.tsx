@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import type { WebNavigation } from '../../components/webview/AppWebView';
 import { trackEvent } from '../../utils/track';
 import { loadProjectAddress } from './api';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
-import type { LxWebviewTouristParams } from '../../app/params';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { LxWebviewTouristParams } from '../../navigation/params';
 import { analyticsStandIn } from '../../native/analytics';
 import { PLATFORM_HOME, PLATFORM_PROJECT, platformTokenOf } from '../../../standin/handlers/learning';
 import { issueToken } from '../../../standin/state';

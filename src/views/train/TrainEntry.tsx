@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { TabScreen } from '../../app/params';
+import type { TabScreen } from '../../navigation/params';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { colors, sizes } from '../../theme';

@@ -1,6 +1,6 @@
 // Pure rules of the training-platform pages.
-import type { LxWebviewTouristParams } from '../../app/params';
-import { stackRouteNames, type StackRouteName } from '../../app/routeNames';
+import type { LxWebviewTouristParams } from '../../navigation/params';
+import { stackRouteNames, type StackRouteName } from '../../navigation/routeNames';
 
 /** Page name of the training screens' analytics events. */
 export const TRAIN_PAGE = 'trainentry';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { AppEvents, onAppEvent } from '../../utils/events';
 import { addApplication } from '../../../standin/data/recruit';

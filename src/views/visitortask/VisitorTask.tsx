@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '../../api';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { StatusBadge } from '../../components/applicationStatus/StatusBadge';
 import { awaitsTest } from '../../components/applicationStatus/applicationStatus';
 import { EmptyView } from '../../components/emptyView/EmptyView';

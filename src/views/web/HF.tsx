@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';

@@ -1,6 +1,6 @@
 import React, { memo, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StackScreen } from '../../app/params';
+import type { StackScreen } from '../../navigation/params';
 import { restartApp } from '../../native/restart';
 import { colors, sizes } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { ApiPaths } from '../../api/paths';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { hasAgreed } from '../../../standin/handlers/web';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';

@@ -6,13 +6,13 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ApiPaths } from '../../../api/paths';
-import type { AppNavigation } from '../../../app/params';
+import type { AppNavigation } from '../../../navigation/params';
 import { PullToRefresh } from '../../../components/refresh/PullToRefresh';
 import { pushStandIn } from '../../../native/push';
 import { issueToken } from '../../../../standin/state';
 import { createTestStore } from '../../../../test/render';
 import { gateway } from '../../../../test/fakeGateway';
-import { settle, wait } from '../testKit';
+import { settle, wait } from '../../../../test/mine';
 import { GROWTH_TIP, LegacyMine } from './LegacyMine';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { useDispatch } from 'react-redux';
-import type { AppNavigation } from '../../../app/params';
+import type { AppNavigation } from '../../../navigation/params';
 import { PagePullToRefresh } from '../../../components/refresh/PagePullToRefresh';
 import { readKey, SessionKeys } from '../../../store/storage';
 import { legacyStaffSignOut } from '../../../store/signOut';

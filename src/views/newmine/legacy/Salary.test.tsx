@@ -4,7 +4,7 @@ import { DatePicker } from '@ant-design/react-native';
 import { issueToken } from '../../../../standin/state';
 import { currentRoute, renderApp } from '../../../../test/render';
 import { gateway } from '../../../../test/fakeGateway';
-import { settle, wait } from '../testKit';
+import { settle, wait } from '../../../../test/mine';
 import { FIRST_DAY, FIRST_MONTH } from './Salary';
 
 const DAY = `${ApiPaths.salaryData}day`;

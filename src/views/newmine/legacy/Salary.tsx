@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import type { StackScreen } from '../../../app/params';
+import type { StackScreen } from '../../../navigation/params';
 import { DatePickerPopup } from '../../../components/datePicker/DatePickerPopup';
 import { PageHeader } from '../../../components/header/PageHeader';
 import { StatusBarTheme } from '../../../components/statusBar/StatusBarTheme';

@@ -1,8 +1,8 @@
 // Shared by the personal-centre tests: the demo agent on the "个人中心" tab.
 import { act } from '@testing-library/react-native';
-import { issueToken } from '../../../standin/state';
-import { flush, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { issueToken } from '../standin/state';
+import { flush, renderApp } from './render';
+import { gateway } from './fakeGateway';
 
 export const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 

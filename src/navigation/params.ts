@@ -3,8 +3,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JobType } from '../components/recruitTask/recruitTask';
-import type { PrivilegeRecord } from '../views/newmine/api';
 import type { StackRouteName, TabOnlyRouteName, TabRouteName } from './routeNames';
+
+/** A privilege of the personal centre, as its list row read it. */
+export interface PrivilegeRecord {
+  id?: number | string;
+  icon: string;
+  name: string;
+  describe: string;
+  skipButtonName: string;
+  skipLink: string;
+  /** 1: the activity history; anything else a described privilege. */
+  flag: unknown;
+}
 
 /** A list screen hands this to the screen that changes something, to reload it. */
 export type RefreshFn = () => void;
