@@ -12,5 +12,7 @@ module.exports = {
   env: {
     EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${mainPort}/gateway`,
     EXPO_PUBLIC_FACE_GATEWAY_URL: `http://localhost:${facePort}/gateway`,
+    // The browser tests drive the native stand-ins (window.__qxFace and the rest).
+    EXPO_PUBLIC_NATIVE_STAND_INS: '1',
   },
 };

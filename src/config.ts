@@ -8,6 +8,7 @@ export const FACE_GATEWAY_URL: string = process.env.EXPO_PUBLIC_FACE_GATEWAY_URL
 export const AES_KEY: string = process.env.EXPO_PUBLIC_AES_KEY || 'Qx2024CsGateKey1';
 
 // "1" lets the stand-ins of the app's own native modules (face, push, analytics) answer in
-// a development build of the phone app that lacks them. Honoured only in a development
-// build: a release build without a module fails closed (src/native/standIns.ts).
+// a web build, or in a development build of the phone app that lacks them. A web build at
+// loopback gateways uses them without it; any other build without a module fails closed
+// (src/native/standIns.ts).
 export const NATIVE_STAND_INS: boolean = process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1';

@@ -32,7 +32,7 @@ export function sendAnalytics(type: string, id: string, payload: string): boolea
     real.trackEvent(type, id, payload);
     return true;
   }
-  // without the module a phone sends nothing; only the web build and tests record it
+  // without the module a phone sends nothing; only where the stand-ins answer is it recorded
   if (!standInsMayAnswer()) return false;
   recorded.push({ type, id, payload });
   return true;

@@ -58,7 +58,7 @@ function call(action: 'bind' | 'unbind', account: string): void {
     // a push module that throws must not stop a sign-in or sign-out
     return;
   }
-  // without the module a phone binds nothing; only the web build and tests record it
+  // without the module a phone binds nothing; only where the stand-ins answer is it recorded
   if (standInsMayAnswer()) calls.push({ action, account });
 }
 

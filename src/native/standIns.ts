@@ -1,10 +1,14 @@
-// When a stand-in may answer for a native module of the app's own that is missing. In the
-// web build and under jest there is no native side, so the stand-ins are the device. On a
-// phone a missing module is a misconfigured build (or iOS following an Android road): the
-// face steps must then fail closed and push and analytics do nothing, unless a
-// development build turns the stand-ins on (NATIVE_STAND_INS in src/config.ts).
+// When a stand-in may answer for a native module of the app's own that is missing. Under
+// jest there is no native side, so the stand-ins are the device. A web build has no native
+// side either, but its face steps only mean something against the local gateway stand-in:
+// there they answer when the build points at loopback gateways or turns them on
+// (NATIVE_STAND_INS in src/config.ts), and a web build pointed at a real gateway fails
+// closed as a phone without the module does. On a phone a missing module is a
+// misconfigured build (or iOS following an Android road): the face steps must then fail
+// closed and push and analytics do nothing, unless a development build turns the
+// stand-ins on.
 import { Platform } from 'react-native';
-import { NATIVE_STAND_INS } from '../config';
+import { FACE_GATEWAY_URL, GATEWAY_URL, NATIVE_STAND_INS } from '../config';
 
 export interface StandInBuild {
   os: string;
@@ -14,10 +18,26 @@ export interface StandInBuild {
   devBuild: boolean;
   /** The build setting that turns the stand-ins on. */
   setting: boolean;
+  /** The gateway addresses the build talks to. */
+  gateways: readonly string[];
+}
+
+/** Whether an address names this machine (localhost, 127.0.0.0/8, ::1). Anything unreadable does not. */
+export function isLoopbackAddress(address: string): boolean {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)/i.exec(address.trim());
+  if (!m) return false;
+  const host = m[1].toLowerCase().replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  if (host === '[::1]' || host === '[0:0:0:0:0:0:0:1]') return true;
+  return /^127(?:\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/.test(host);
 }
 
 export function standInsAllowedIn(b: StandInBuild): boolean {
-  return b.os === 'web' || b.testRun || (b.devBuild && b.setting);
+  if (b.testRun) return true;
+  if (b.os === 'web') {
+    return b.setting || (b.gateways.length > 0 && b.gateways.every(isLoopbackAddress));
+  }
+  return b.devBuild && b.setting;
 }
 
 /** Whether the stand-ins may answer in this build; asked at every call. */
@@ -27,5 +47,6 @@ export function standInsMayAnswer(): boolean {
     testRun: process.env.NODE_ENV === 'test',
     devBuild: __DEV__,
     setting: NATIVE_STAND_INS,
+    gateways: [GATEWAY_URL, FACE_GATEWAY_URL],
   });
 }
