@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { DatePicker, Picker } from '@ant-design/react-native';
 import { LineChart } from 'react-native-chart-kit/v2';
 import { ApiPaths as P } from '../../api/paths';
@@ -69,6 +70,8 @@ configure({ defaultIncludeHiddenElements: true });
 beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
+  // The trend line stands at its values at once here; its rise is tested with the card.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
 });
 
 describe('DayWork daily tab', () => {

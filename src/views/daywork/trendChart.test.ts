@@ -1,4 +1,12 @@
-import { trendChart, type ChartPlatform } from './trendChart';
+import {
+  easeInOutQuart,
+  risenPoints,
+  trendChart,
+  zoomedIn,
+  RISE_MS,
+  type ChartPlatform,
+  type XWindow,
+} from './trendChart';
 
 describe('trendChart', () => {
   // Axis labels as value: text.
@@ -37,5 +45,54 @@ describe('trendChart', () => {
     expect(ios.valueLabel(ios.points[0])).toBe('0.86');
     const android = trendChart([85.6], '%', 'android');
     expect(android.valueLabel(android.points[0])).toBe('85');
+  });
+});
+
+describe('the rise of a new line', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.03125],
+    [0.5, 0.5],
+    [0.75, 0.96875],
+    [1, 1],
+    [-1, 0],
+    [2, 1],
+  ])('eases quartically in and out: at %p of the way the line stands at %p', (t, k) => {
+    expect(easeInOutQuart(t)).toBeCloseTo(k, 10);
+  });
+
+  it('is slow at both ends and symmetric about the middle', () => {
+    expect(easeInOutQuart(0.1)).toBeCloseTo(0.0008, 10);
+    expect(easeInOutQuart(0.9)).toBeCloseTo(0.9992, 10);
+    expect(easeInOutQuart(0.3) + easeInOutQuart(0.7)).toBeCloseTo(1, 10);
+  });
+
+  it.each([
+    [0, [0, 0, 0]],
+    [RISE_MS / 4, [2.5, 0.3125, -0.0625]],
+    [RISE_MS / 2, [40, 5, -1]],
+    [RISE_MS, [80, 10, -2]],
+    [RISE_MS * 3, [80, 10, -2]],
+  ])('%p ms in, the points of the model stand at %p', (ms, heights) => {
+    const points = trendChart([80.4, 10.9, -2.5], '单', 'android').points;
+    expect(risenPoints(points, ms)).toEqual(heights);
+  });
+});
+
+describe('zooming the x range in a step', () => {
+  it.each<[string, XWindow | undefined, number, number, XWindow]>([
+    ['the whole week around its middle', undefined, 7, 3, { start: 1, end: 6 }],
+    ['the whole week around its first day', undefined, 7, 0, { start: 0, end: 5 }],
+    ['the whole week around its last day', undefined, 7, 6, { start: 2, end: 7 }],
+    ['a zoomed range once more', { start: 1, end: 6 }, 7, 3, { start: 2, end: 6 }],
+    ['four points down to three', { start: 2, end: 6 }, 7, 4, { start: 3, end: 6 }],
+    ['three points down to two', { start: 2, end: 5 }, 7, 4, { start: 3, end: 5 }],
+    ['two points stay two', { start: 3, end: 5 }, 7, 4, { start: 3, end: 5 }],
+    ['an anchor outside the range counts as its edge', { start: 0, end: 5 }, 7, 40, { start: 1, end: 5 }],
+    ['an unreadable anchor counts as the middle', undefined, 7, NaN, { start: 1, end: 6 }],
+    ['a line of two points stays whole', undefined, 2, 1, { start: 0, end: 2 }],
+    ['a range past the line is held to it', { start: 5, end: 99 }, 7, 6, { start: 5, end: 7 }],
+  ])('%s', (_n, current, count, anchor, next) => {
+    expect(zoomedIn(current, count, anchor)).toEqual(next);
   });
 });

@@ -63,3 +63,52 @@ export function trendChart(values: readonly unknown[], unit: unknown, platform: 
   }
   return { points, max, format: 'plain', axisLabel: short, valueLabel: short };
 }
+
+// ---- The rise of a newly drawn line ----
+
+/** How long a new line takes to rise from the axis to its values. */
+export const RISE_MS = 600;
+
+/** Quartic ease-in-out of a progress from 0 to 1 (held within 0 and 1). */
+export function easeInOutQuart(t: number): number {
+  const x = Number.isFinite(t) ? Math.min(1, Math.max(0, t)) : 1;
+  return x < 0.5 ? 8 * x ** 4 : 1 - (-2 * x + 2) ** 4 / 2;
+}
+
+/** The heights drawn `elapsedMs` into the rise: the model's points scaled from the axis (0) up. */
+export function risenPoints(points: readonly number[], elapsedMs: number): number[] {
+  const k = easeInOutQuart(elapsedMs / RISE_MS);
+  // (+ 0 turns a negative point's -0 at the start into 0)
+  return k === 1 ? points.slice() : points.map((p) => p * k + 0);
+}
+
+// ---- Zoom of the x range ----
+
+/** The points shown, from `start` up to (not including) `end`. */
+export interface XWindow {
+  start: number;
+  end: number;
+}
+
+/** A double tap narrows the shown points by this factor, as a pinch opening to 1.4 times does. */
+export const ZOOM_STEP = 1.4;
+/** The fewest points a zoom leaves shown (pinch and double tap alike). */
+export const MIN_VISIBLE = 2;
+
+/**
+ * The x range after one zoom step around `anchor` (a point's place, fractions allowed),
+ * which keeps its place on the screen. A range already at its narrowest stays.
+ */
+export function zoomedIn(current: XWindow | undefined, count: number, anchor: number): XWindow {
+  const whole = { start: 0, end: Math.max(0, count) };
+  const start = Math.min(Math.max(0, Math.floor(current?.start ?? 0)), Math.max(0, count - 1));
+  const end = Math.min(Math.max(start + 1, Math.floor(current?.end ?? count)), count);
+  const visible = end - start;
+  if (count <= MIN_VISIBLE || visible <= MIN_VISIBLE) return visible > 0 ? { start, end } : whole;
+  const next = Math.max(MIN_VISIBLE, Math.round(visible / ZOOM_STEP));
+  if (next >= visible) return { start, end };
+  const at = Number.isFinite(anchor) ? Math.min(Math.max(anchor, start), end - 1) : start + (visible - 1) / 2;
+  const ratio = (at - start) / Math.max(1, visible - 1);
+  const from = Math.min(Math.max(Math.round(at - (next - 1) * ratio), 0), count - next);
+  return { start: from, end: from + next };
+}
