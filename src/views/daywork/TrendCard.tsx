@@ -86,7 +86,7 @@ function useRise(points: number[]): number[] {
 /** The shown x range, whole for every new line; pan, pinch and double tap move it. */
 function useXWindow(points: number[]) {
   const [zoom, setZoom] = useState<{ points: number[]; window?: XWindow }>({ points });
-  const window = zoom.points === points ? zoom.window : undefined;
+  const shown = zoom.points === points ? zoom.window : undefined;
   const onViewportChange = useCallback(
     (e: LineChartViewportChangeEvent) => setZoom({ points, window: { start: e.startIndex, end: e.endIndex } }),
     [points],
@@ -101,7 +101,7 @@ function useXWindow(points: number[]) {
       }),
     [points],
   );
-  return { window, onViewportChange, zoomAt };
+  return { shown, onViewportChange, zoomAt };
 }
 
 export const TrendCard = memo(function TrendCard({ options, indicator, trend, onPick }: TrendCardProps) {
@@ -111,8 +111,8 @@ export const TrendCard = memo(function TrendCard({ options, indicator, trend, on
   const heights = useRise(model.points);
   // Each point keyed by its place, so two equal labels stay two points.
   const data = useMemo<Point[]>(() => heights.map((y, i) => ({ x: String(i), y })), [heights]);
-  const { window, onViewportChange, zoomAt } = useXWindow(model.points);
-  const viewport = useMemo(() => (window ? { startIndex: window.start, endIndex: window.end } : undefined), [window]);
+  const { shown, onViewportChange, zoomAt } = useXWindow(model.points);
+  const viewport = useMemo(() => (shown ? { startIndex: shown.start, endIndex: shown.end } : undefined), [shown]);
   // A double tap (a double click with a mouse) zooms in a step around the tapped place.
   const doubleTap = useMemo(
     () =>
