@@ -39,7 +39,9 @@ async function open({ utype = '2', isInternet = '1', erp = true } = {}) {
 const events = () => analyticsStandIn.events.map((e) => [e.type, e.id]);
 /** The message pages asked, as "type:page:rows". */
 const pages = () =>
-  gateway.received(SENDER).map((r) => `${r.path.slice(ApiPaths.senderDetailList.length + 1)}:${r.query.page}:${r.query.rows}`);
+  gateway
+    .received(SENDER)
+    .map((r) => `${r.path.slice(ApiPaths.senderDetailList.length + 1)}:${r.query.page}:${r.query.rows}`);
 const puts = () => gateway.received('/qx-cs/message/*', 'PUT').map((r) => r.path);
 const toMessages = async () => {
   fireEvent.press(screen.getByText('消息'));
@@ -52,9 +54,9 @@ const pressChip = async (title: string) => {
 };
 /** The contents of the messages the list holds (a virtualised list draws only some of them). */
 const contents = (): string[] =>
-  screen.UNSAFE_root.findAll((n) => n.props.testID === 'message-list' && Array.isArray(n.props.data))[0]?.props.data.map(
-    (m: { content: string }) => m.content,
-  ) ?? [];
+  screen.UNSAFE_root.findAll(
+    (n) => n.props.testID === 'message-list' && Array.isArray(n.props.data),
+  )[0]?.props.data.map((m: { content: string }) => m.content) ?? [];
 
 // Sizes the list reports, then its end: each call with a new content height.
 let contentHeight = 2000;
@@ -213,9 +215,11 @@ describe('Notice', () => {
       ['trackPage', 'Hesheng_staffNews_systemMessagePage'],
     ]);
     // the stand-in holds the type as read
-    expect(messageCentreOf(gateway.state).messages.filter((m) => m.type === '4').map((m) => m.isRead)).toEqual([
-      1, 1, 1, 1, 1,
-    ]);
+    expect(
+      messageCentreOf(gateway.state)
+        .messages.filter((m) => m.type === '4')
+        .map((m) => m.isRead),
+    ).toEqual([1, 1, 1, 1, 1]);
 
     // the same chip again reloads its page 1 and marks it again, with no duplicates
     await pressChip('系统消息');
