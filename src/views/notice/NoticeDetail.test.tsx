@@ -25,7 +25,7 @@ async function open(
   const token = issueToken(gateway.state, '2', 'demo.agent');
   const utils = await renderApp({
     route: 'NoticeDetail',
-    params: detail === undefined ? undefined : { detail },
+    params: detail === null ? undefined : { detail },
     stored: { token, account: 'demo.agent', erpAccount: 'demo.agent', isInternet: '1' },
     user: { token, utype: '2', acc: 'demo.agent' },
   });
@@ -129,8 +129,11 @@ describe('NoticeDetail', () => {
     expect(screen.getByText('没有更多记录')).toBeTruthy();
   });
 
-  it('opened without a sender type: nothing is asked and the thread is empty', async () => {
-    await open(undefined);
+  it.each([
+    ['no parameters', null],
+    ['a detail without its type', { sender: '系统消息' }],
+  ])('opened with %s: nothing is asked and the thread is empty', async (_n, detail) => {
+    await open(detail);
     await reachEnd();
     await act(async () => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
     await settle();
