@@ -19,9 +19,8 @@ withFakeClock();
 
 const SENDER = `${ApiPaths.senderDetailList}/*`;
 
-async function open(
-  detail: object | undefined = { messageStandId: '1', sender: '任务中心', iconUrl: '/img/level.svg' },
-) {
+/** `null`: opened without parameters. */
+async function open(detail: object | null = { messageStandId: '1', sender: '任务中心', iconUrl: '/img/level.svg' }) {
   const token = issueToken(gateway.state, '2', 'demo.agent');
   const utils = await renderApp({
     route: 'NoticeDetail',
