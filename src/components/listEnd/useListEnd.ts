@@ -1,64 +1,70 @@
-// TEMPORARY: a minimal stand-in with the shared hook's shape, until the shared hook lands
-// on main; the merge takes main's file.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+// The one end-of-list rule of every paged list (see listEnd.ts), as props for a list view.
+import { useCallback, useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { createListEnd, type ListEnd } from './listEnd';
 
-export interface ListEndOptions {
+export const END_SHARE = 0.1;
+
+export interface UseListEndOptions {
+  /** A page (or the first page, a pull) of this list is loading: ends wait for it. */
   busy?: boolean;
+  /** A leading-edge throttle window after each call; ends inside it wait for it to close. */
   throttleMs?: number;
+  /** The share of the visible length at which the end counts; a tenth unless given. */
   share?: number;
 }
 
-export function useListEnd(onEnd: () => void, { busy = false, throttleMs = 0, share = 0.1 }: ListEndOptions = {}) {
-  const latest = useRef(onEnd);
-  const busyRef = useRef(busy);
-  useLayoutEffect(() => {
-    latest.current = onEnd;
-    busyRef.current = busy;
+export interface ListEndProps {
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (w: number, h: number) => void;
+  scrollEventThrottle: number;
+}
+
+/**
+ * `onEnd` (always the newest one) runs when the list's end comes within `share` of its view,
+ * once per content height. A promise it hands back keeps the list busy until it settles.
+ */
+export function useListEnd(onEnd: () => unknown, options: UseListEndOptions = {}) {
+  const latest = useRef({ onEnd, options });
+  useInsertionEffect(() => {
+    latest.current = { onEnd, options };
   });
-  const m = useRef({ content: 0, visible: 0, offset: 0, sentFor: -1, held: false, until: 0 });
-
-  const look = useCallback(() => {
-    const s = m.current;
-    if (s.visible <= 0 || s.content <= 0) return;
-    if (s.content - s.visible - s.offset > s.visible * share) {
-      s.sentFor = -1;
-      return;
-    }
-    if (s.sentFor === s.content) return;
-    if (busyRef.current || Date.now() < s.until) {
-      s.held = true;
-      return;
-    }
-    s.held = false;
-    s.sentFor = s.content;
-    s.until = Date.now() + throttleMs;
-    latest.current();
-  }, [share, throttleMs]);
-
-  useEffect(() => {
-    if (!busy && m.current.held) look();
-  }, [busy, look]);
-
-  const listProps = useMemo(
-    () => ({
-      onEndReachedThreshold: share,
-      scrollEventThrottle: 50,
-      onEndReached: () => look(),
-      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        m.current.offset = e.nativeEvent.contentOffset.y;
-        look();
-      },
-      onLayout: (e: LayoutChangeEvent) => {
-        m.current.visible = e.nativeEvent.layout.height;
-        look();
-      },
-      onContentSizeChange: (_w: number, h: number) => {
-        m.current.content = h;
-        look();
-      },
-    }),
-    [look, share],
+  const ctlRef = useRef<ListEnd | null>(null);
+  const ctl = useCallback(
+    () =>
+      (ctlRef.current ??= createListEnd(() => ({
+        onEnd: () => latest.current.onEnd(),
+        share: latest.current.options.share ?? END_SHARE,
+        throttleMs: latest.current.options.throttleMs,
+        isBusy: () => latest.current.options.busy === true,
+      }))),
+    [],
   );
-  return { listProps, recheck: look };
+  useEffect(() => {
+    ctl().setActive(true);
+    return () => ctl().setActive(false);
+  }, [ctl]);
+
+  const busy = options.busy === true;
+  useEffect(() => {
+    if (!busy) ctl().release();
+  }, [busy, ctl]);
+
+  const share = options.share ?? END_SHARE;
+  const listProps = useMemo<ListEndProps>(
+    () => ({
+      onEndReached: () => ctl().endReached(),
+      onEndReachedThreshold: share,
+      onScroll: (e) => ctl().measure({ offset: e.nativeEvent.contentOffset.y }),
+      onLayout: (e) => ctl().measure({ visible: e.nativeEvent.layout.height }),
+      onContentSizeChange: (_w, h) => ctl().measure({ content: h }),
+      scrollEventThrottle: 50,
+    }),
+    [ctl, share],
+  );
+  const recheck = useCallback(() => ctl().release(), [ctl]);
+  return { listProps, recheck };
 }
