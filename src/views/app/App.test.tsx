@@ -11,7 +11,10 @@ jest.mock('../../app/tabs', () => {
   const { tabRouteNames } = jest.requireActual('../../navigation/routeNames');
   const { tabScreens } = jest.requireActual('../../app/tabs');
   return {
-    tabScreens: { ...Object.fromEntries(tabRouteNames.map((n: string) => [n, Placeholder])), Notice: tabScreens.Notice },
+    tabScreens: {
+      ...Object.fromEntries(tabRouteNames.map((n: string) => [n, Placeholder])),
+      Notice: tabScreens.Notice,
+    },
   };
 });
 
