@@ -121,8 +121,6 @@ export function readDiscover(data: unknown): BannerRecord[] {
 
 // ---- calls ----
 
-export const DISCOVER_ROWS = 20;
-
 export const loadDiscover = (account: string, nav: NavHandle) =>
   fetchGet(buildPath(ApiPaths.activeBanner, { query: { erp: account } }), {}, nav);
 
