@@ -90,6 +90,21 @@ describe('application form', () => {
     expect(screen.getByText('报名表')).toBeTruthy();
   });
 
+  it('keeps the provinces when the first cities fail, and asks them again when the picker opens', async () => {
+    gateway.script({ path: ApiPaths.city }); // the provinces
+    gateway.script({ path: ApiPaths.city, drop: true }); // the first province's cities
+    await open({ id: 901 });
+    const shown = () => (regionPicker().props.data as { label: string }[]).map((d) => d.label);
+    expect(shown()).toContain('北京市');
+    expect(shown()).toContain('广东省');
+    expect(regionPicker().props.value).toEqual(['110000']);
+
+    await press('所在地');
+    expect(regionPicker().props.visible).toBe(true);
+    expect(gateway.received(ApiPaths.city).map((r) => r.query.code)).toEqual([undefined, '110000', '110000', '110100']);
+    expect(regionPicker().props.value).toEqual(['110000', '110100', '110101']);
+  });
+
   it('asks for a phone before a code, and sends no code to a phone that has applied', async () => {
     await open({ id: 901 });
     await press('手机号码');
