@@ -321,6 +321,8 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
       navigation.goBack();
       return;
     }
+    // Going back while the step is being saved would be undone by the save's own step on.
+    if (saving.current) return;
     if (status !== undefined && status > 1) {
       trackEvent('trackPage', 'Hesheng_MyResume_cancel', PAGE);
       onProgressChange?.(status - 1);
