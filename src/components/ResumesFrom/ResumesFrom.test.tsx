@@ -212,6 +212,10 @@ describe('ResumesFrom with a stored resume', () => {
     expect(gateway.received(ApiPaths.city).map((r) => r.query.code)).toEqual([undefined, '440000', '440300', '440300']);
     expect(screen.getByText('广东省,深圳市,南山区')).toBeTruthy();
     expect(regionPicker().props.value).toEqual(['440000', '440300', '440305']);
+    type Item = { label: string; value: string; children?: Item[] };
+    const at = (items: Item[] | undefined, code: string) => items?.find((i) => i.value === code)?.children;
+    const districts = at(at(regionPicker().props.data as Item[], '440000'), '440300');
+    expect(districts?.map((d) => d.label)).toContain('南山区');
   });
 
   it.each([

@@ -219,14 +219,15 @@ export async function finishRegionLoad(
 ): Promise<Partial<RegionState> | undefined> {
   const { tree, current, unfinished } = state;
   if (!unfinished) return undefined;
+  // Children are loaded into the nodes in place: a new list lets the picker draw them.
   if (unfinished.length > 0) {
     const { complete, patch } = await walkFrom(tree, unfinished, load);
-    return { names: patch.names, unfinished: complete ? undefined : unfinished };
+    return { tree: [...tree], names: patch.names, unfinished: complete ? undefined : unfinished };
   }
   const node = findRegionNode(tree, current);
   if (!node || current.length === 0) return undefined;
   const { path, complete } = await descend(node, current.length - 1, current, load);
-  return { current: path, previous: path, unfinished: complete ? undefined : unfinished };
+  return { tree: [...tree], current: path, previous: path, unfinished: complete ? undefined : unfinished };
 }
 
 /** Names of a stored path, on a freshly fetched province list; nothing asked without codes. */

@@ -245,6 +245,22 @@ describe('application form', () => {
     expect(sentRecord()).toMatchObject({ pr: '440000', city: '440100', area: '440103' });
   });
 
+  it('names the prefill’s region as far as it loaded, and the rest once the picker opens', async () => {
+    await open({ id: 901 });
+    gateway.script({ path: ApiPaths.city, times: 2 }); // the provinces and the cities of 440000
+    gateway.script({ path: ApiPaths.city, drop: true }); // the districts of 440300
+    await verify({ code: '10000', msg: 'ok', data: { taskFlag: false, userFlag: true, qxtRegister: PREFILL } });
+    expect(screen.getByText('广东省,深圳市')).toBeTruthy();
+    await press('所在地');
+    expect(
+      gateway
+        .received(ApiPaths.city)
+        .map((r) => r.query.code)
+        .slice(3),
+    ).toEqual([undefined, '440000', '440300', '440300']);
+    expect(screen.getByText('广东省,深圳市,福田区')).toBeTruthy();
+  });
+
   it('opens the session, writes the keys, then resets to the test that asks with the new token', async () => {
     await open({ id: 901 });
     await verify();
