@@ -9,7 +9,8 @@ interface Reply {
 
 function ask(url: string, method: string, headers: Record<string, string> = {}, body?: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    // A connection of its own, closed with the reply, so none outlives the file.
+    const req = http.request(url, { method, headers, agent: false }, (res) => {
       let text = '';
       res.on('data', (c: Buffer) => (text += c.toString('utf8')));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
