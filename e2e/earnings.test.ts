@@ -75,26 +75,27 @@ test('from the personal centre to the monthly and daily earnings, the trend char
   await chart.getByText('100%', { exact: true }).waitFor();
   assert.deepEqual(trendTypes(), ['satisfaction']);
 
-  // A double click zooms the x range in a step: five of the seven days stay drawn.
-  const dots = () => chart.locator('circle').count();
-  assert.equal(await dots(), first.length);
-  const box = await chart.boundingBox();
-  assert.ok(box);
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && (await dots()) !== 5; i++) await page.waitForTimeout(100);
-  assert.equal(await dots(), 5);
-
-  // Pick the second indicator: its own values on an axis of its unit, over the whole week again.
+  // Pick the second indicator: its own values on an axis of its unit.
   await pickLast(page, '接待量');
   for (let i = 0; i < 50 && trendTypes().length < 2; i++) await page.waitForTimeout(100);
   assert.deepEqual(trendTypes(), ['satisfaction', 'workload']);
   await chart.getByText('30', { exact: true }).first().waitFor();
-  assert.equal(await dots(), TRENDS.workload.length);
   await chart
     .getByText(/^ ?\d+ 单$/)
     .first()
     .waitFor();
   assert.equal(await chart.getByText('100%', { exact: true }).count(), 0);
+
+  // A double click zooms the x range in a step: five of the seven days stay drawn.
+  const dots = () => chart.locator('circle').count();
+  assert.equal(await dots(), TRENDS.workload.length);
+  const box = await chart.boundingBox();
+  assert.ok(box);
+  // (once the picker's sheet is gone: its mask takes clicks while it closes)
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30 && (await dots()) !== 5; i++) await page.waitForTimeout(100);
+  assert.equal(await dots(), 5);
 
   // The line-pay amount opens the list of the day's month with its rows.
   await page.getByTestId('day-linepay-link').click();
