@@ -17,6 +17,18 @@ export interface PrivilegeRecord {
   flag: unknown;
 }
 
+/** A badge as the badge list read it; handed whole to its detail and on to the own grants. */
+export interface BadgeRecord {
+  id?: number | string;
+  name: string;
+  /** Non-zero: the agent owns the badge. */
+  honor: number;
+  /** How many times the agent holds it, as sent. */
+  total: string;
+  smallPicUrl: string;
+  smallPicUrl2: string;
+}
+
 /** A list screen hands this to the screen that changes something, to reload it. */
 export type RefreshFn = () => void;
 
@@ -131,6 +143,13 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  Medal: undefined;
+  MedalDetail: { obj: BadgeRecord };
+  MyMedal: { obj: BadgeRecord };
+  RankingList: undefined;
+  MyInvite: undefined;
+  Qrcode: undefined;
+  Reward: undefined;
 }
 
 export type RootStackParamList = {

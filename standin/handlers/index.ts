@@ -6,6 +6,7 @@ import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
 import { newMineRoutes } from './newmine';
+import { recognitionRoutes } from './recognition';
 import { recruitRoutes } from './recruit';
 import { recruitmentRoutes } from './recruitment';
 import { resumeRoutes } from './resume';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  ...recognitionRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,
