@@ -29,7 +29,7 @@ const HangingRow = memo(function HangingRow({
         <Text style={styles.hangingText}>头像悬挂</Text>
         {flag === 0 || flag === 1 ? (
           <View style={styles.switch}>
-            <Switch checked={flag === 1} onChange={onSwitch} color={colors.brand} />
+            <Switch checked={flag === 1} aria-checked={flag === 1} onChange={onSwitch} color={colors.brand} />
           </View>
         ) : null}
       </View>

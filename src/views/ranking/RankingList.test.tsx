@@ -19,7 +19,7 @@ async function open() {
   return utils;
 }
 
-const BOARD_PATHS = [P.achievementListDay, P.achievementListWeek, P.achievementListMonth];
+const BOARD_PATHS: string[] = [P.achievementListDay, P.achievementListWeek, P.achievementListMonth];
 const boardRequests = () =>
   gateway.requests.filter((r) => BOARD_PATHS.includes(r.path)).map((r) => BOARD_PATHS.indexOf(r.path) + 1);
 const PILLS = ['日榜', '周榜', '月榜'];

@@ -26,7 +26,8 @@ describe('Reward', () => {
     await act(async () => {
       pull().onRefresh();
     });
-    await settle(10);
+    await settle();
+    await wait(10);
     expect(pull().refreshing).toBe(false);
     fireEvent(screen.getByTestId('reward-list'), 'onEndReached');
     await settle();
