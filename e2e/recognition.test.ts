@@ -60,9 +60,10 @@ test('from the badge pop-up a badge is hung beside the avatar; the personal cent
     undefined,
     { timeout: 10000 },
   );
-  assert.deepEqual(h.gateway.received('/qx-cs/qx-badge/suspend-order', 'POST').map((r) => r.body), [
-    { badgeId: 21, suspendFlag: 1, sn: '1' },
-  ]);
+  assert.deepEqual(
+    h.gateway.received('/qx-cs/qx-badge/suspend-order', 'POST').map((r) => r.body),
+    [{ badgeId: 21, suspendFlag: 1, sn: '1' }],
+  );
   assert.deepEqual(recognitionOf(h.gateway.state).hanging.get('demo.agent/21'), { suspendFlag: 1, sn: 1 });
 
   // back to the square, whose pop-ups are seen by now, on to the personal centre and its boards

@@ -22,6 +22,7 @@ export const PosterView = memo(function PosterView({ poster, headIco, posterWidt
       source={poster.poster ? { uri: poster.poster } : undefined}
       resizeMode="contain"
       style={styles.area}
+      imageStyle={styles.fillPicture}
       testID="invite-poster"
     >
       <View style={styles.upper} />
@@ -50,7 +51,9 @@ export const PosterView = memo(function PosterView({ poster, headIco, posterWidt
 });
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.background },
+  area: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+  // Fitted into the whole area, not drawn at the picture's own width.
+  fillPicture: { width: '100%', height: '100%' },
   upper: { flex: 1 },
   lower: { flex: 1, alignItems: 'center' },
   who: { width: '60%', flexDirection: 'row', alignItems: 'center' },

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.popup.medal,
   },
-  rounded: { borderRadius: sizes.radiusLarge },
+  // Over the whole card, whatever the picture's own size.
+  rounded: { width: '100%', height: '100%', borderRadius: sizes.radiusLarge },
   stamp: { position: 'absolute', top: 8, right: 8, width: 60, height: 60 },
   body: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 24, paddingBottom: 12 },
   picture: { width: 72, height: 72 },

@@ -139,9 +139,7 @@ describe('MedalDetail, the holders', () => {
     expect(analyticsStandIn.events.filter((e) => e.id === 'Hesheng_medalDetail_Getpeople')).toHaveLength(2);
     await endReached();
     expect(pages()).toEqual([1, 2, 1, 2]);
-    expect(holders().map((h) => h.user_name)).toEqual(
-      Array.from({ length: 20 }, (_, i) => holderOf(21, i).user_name),
-    );
+    expect(holders().map((h) => h.user_name)).toEqual(Array.from({ length: 20 }, (_, i) => holderOf(21, i).user_name));
   });
 
   it.each([

@@ -76,7 +76,11 @@ export const RankingList = memo(function RankingList({ navigation }: StackScreen
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'light' }} />
-      <ImageBackground source={background} style={[styles.top, { paddingTop: statusBarHeight() }]}>
+      <ImageBackground
+        source={background}
+        style={[styles.top, { paddingTop: statusBarHeight() }]}
+        imageStyle={styles.fillPicture}
+      >
         <View style={styles.topBar}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -149,7 +153,9 @@ export const RankingList = memo(function RankingList({ navigation }: StackScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screen },
-  top: { height: 180 },
+  top: { height: 180, overflow: 'hidden' },
+  // Drawn over the whole band, not at the picture's own width, which is wider than the window.
+  fillPicture: { width: '100%', height: '100%' },
   topBar: { height: sizes.headerHeight, justifyContent: 'center' },
   back: { width: 44, height: 44, paddingLeft: 12, justifyContent: 'center' },
   title: {
