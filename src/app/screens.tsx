@@ -71,6 +71,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  NoticeDetail: lazyScreen('NoticeDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

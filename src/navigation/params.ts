@@ -150,6 +150,8 @@ export interface KnownStackParams {
   MyInvite: undefined;
   Qrcode: undefined;
   Reward: undefined;
+  /** The sender type whose messages are shown; taken once as the screen is created. */
+  NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
 }
 
 export type RootStackParamList = {

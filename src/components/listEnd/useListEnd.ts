@@ -1,67 +1,70 @@
-// Stand-in until the shared end-of-list hook lands on main (same shape); main's copy wins.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+// The one end-of-list rule of every paged list (see listEnd.ts), as props for a list view.
+import { useCallback, useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { createListEnd, type ListEnd } from './listEnd';
 
-export interface ListEndOptions {
+export const END_SHARE = 0.1;
+
+export interface UseListEndOptions {
+  /** A page (or the first page, a pull) of this list is loading: ends wait for it. */
   busy?: boolean;
+  /** A leading-edge throttle window after each call; ends inside it wait for it to close. */
   throttleMs?: number;
+  /** The share of the visible length at which the end counts; a tenth unless given. */
   share?: number;
 }
 
-export function useListEnd(onEnd: () => void, { busy = false, throttleMs = 0, share = 0.1 }: ListEndOptions = {}) {
-  const cb = useRef(onEnd);
-  useLayoutEffect(() => {
-    cb.current = onEnd;
+export interface ListEndProps {
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (w: number, h: number) => void;
+  scrollEventThrottle: number;
+}
+
+/**
+ * `onEnd` (always the newest one) runs when the list's end comes within `share` of its view,
+ * once per content height. A promise it hands back keeps the list busy until it settles.
+ */
+export function useListEnd(onEnd: () => unknown, options: UseListEndOptions = {}) {
+  const latest = useRef({ onEnd, options });
+  useInsertionEffect(() => {
+    latest.current = { onEnd, options };
   });
-  const busyRef = useRef(busy);
-  const m = useRef({ content: 0, visible: 0, offset: 0, sentFor: -1, held: false, until: 0 });
-
-  const fire = useCallback(() => {
-    const s = m.current;
-    if (busyRef.current || Date.now() < s.until) {
-      s.held = true;
-      return;
-    }
-    if (s.content > 0 && s.sentFor === s.content) return;
-    s.sentFor = s.content;
-    s.held = false;
-    if (throttleMs > 0) s.until = Date.now() + throttleMs;
-    cb.current();
-  }, [throttleMs]);
-
-  const check = useCallback(() => {
-    const s = m.current;
-    if (s.visible <= 0 || s.content <= 0) return;
-    if (s.content - s.visible - s.offset <= s.visible * share) fire();
-    else s.sentFor = -1;
-  }, [fire, share]);
-
+  const ctlRef = useRef<ListEnd | null>(null);
+  const ctl = useCallback(
+    () =>
+      (ctlRef.current ??= createListEnd(() => ({
+        onEnd: () => latest.current.onEnd(),
+        share: latest.current.options.share ?? END_SHARE,
+        throttleMs: latest.current.options.throttleMs,
+        isBusy: () => latest.current.options.busy === true,
+      }))),
+    [],
+  );
   useEffect(() => {
-    busyRef.current = busy;
-    if (!busy && m.current.held) {
-      m.current.held = false;
-      check();
-    }
-  }, [busy, check]);
+    ctl().setActive(true);
+    return () => ctl().setActive(false);
+  }, [ctl]);
 
-  return {
-    recheck: check,
-    listProps: {
-      onEndReached: fire,
+  const busy = options.busy === true;
+  useEffect(() => {
+    if (!busy) ctl().release();
+  }, [busy, ctl]);
+
+  const share = options.share ?? END_SHARE;
+  const listProps = useMemo<ListEndProps>(
+    () => ({
+      onEndReached: () => ctl().endReached(),
       onEndReachedThreshold: share,
+      onScroll: (e) => ctl().measure({ offset: e.nativeEvent.contentOffset.y }),
+      onLayout: (e) => ctl().measure({ visible: e.nativeEvent.layout.height }),
+      onContentSizeChange: (_w, h) => ctl().measure({ content: h }),
       scrollEventThrottle: 50,
-      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        m.current.offset = e.nativeEvent.contentOffset.y;
-        check();
-      },
-      onLayout: (e: LayoutChangeEvent) => {
-        m.current.visible = e.nativeEvent.layout.height;
-        check();
-      },
-      onContentSizeChange: (_w: number, h: number) => {
-        m.current.content = h;
-        check();
-      },
-    },
-  };
+    }),
+    [ctl, share],
+  );
+  const recheck = useCallback(() => ctl().release(), [ctl]);
+  return { listProps, recheck };
 }

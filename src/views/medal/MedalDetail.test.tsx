@@ -115,17 +115,19 @@ describe('MedalDetail, the holders', () => {
     expect(screen.getByText('没有更多记录')).toBeTruthy();
   });
 
-  it('an end of the list while a page loads is ignored; no page comes twice', async () => {
+  it('an end of the list while a page loads asks nothing then; no page comes twice', async () => {
     await open();
     gateway.script({ path: P.badgeDetail, delayMs: 200 });
     await endReached();
     await endReached();
     expect(pages()).toEqual([1, 2]);
     await later(250);
-    expect(holders()).toHaveLength(20);
+    // the list looks at its end again once the page is in: the next page, never the same one
+    await endReached();
     await endReached();
     expect(pages()).toEqual([1, 2, 3]);
     expect(holders()).toHaveLength(25);
+    expect(new Set(holders().map((h) => h.user_name)).size).toBe(25);
   });
 
   it('a pull during a page drops that page and starts again from page 1', async () => {

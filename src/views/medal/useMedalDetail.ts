@@ -58,40 +58,42 @@ function createHolderPager(
     state = next;
     show(next);
   };
-  const begin = () => {
-    busy = true;
-    setBusy(true);
-    return generation;
-  };
   const current = (gen: number) => {
     if (gen !== generation) return false;
     busy = false;
-    setBusy(false);
     return true;
   };
 
+  // The list's end waits while page 1 loads (on opening, after a pull).
   const firstPage = () => {
-    generation += 1;
-    const gen = begin();
+    const gen = ++generation;
+    busy = true;
+    setBusy(true);
     trackEvent('trackPage', 'Hesheng_medalDetail_Getpeople', PAGE);
     void loadBadgeDetail(badgeId, 1, nav()).then((res) => {
       if (!current(gen)) return;
       apply(firstPageDone(state, isSuccess(res), readBadgeDetail(res.data)));
       setRefreshing(false);
+      setBusy(false);
     });
   };
 
-  const endReached = () => {
-    if (busy) return;
+  /** The end of the list: the next page's request (whether it came), or the end text. */
+  const endReached = (): Promise<boolean> | undefined => {
+    if (busy) return undefined;
     if (!hasNextPage(state)) {
       apply(ended(state));
-      return;
+      return undefined;
     }
     apply(nextPageAsked(state));
-    const gen = begin();
-    void loadBadgeDetail(badgeId, state.page, nav()).then((res) => {
-      if (!current(gen)) return;
+    const gen = generation;
+    busy = true;
+    return loadBadgeDetail(badgeId, state.page, nav()).then((res) => {
+      // A page a pull superseded is dropped; the pull's page 1 decides what comes next.
+      if (!current(gen)) return true;
+      const ok = isSuccess(res) && readBadgeDetail(res.data) !== null;
       apply(nextPageDone(state, isSuccess(res), readBadgeDetail(res.data)));
+      return ok;
     });
   };
 
