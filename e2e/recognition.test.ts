@@ -66,6 +66,22 @@ test('from the badge pop-up a badge is hung beside the avatar; the personal cent
   );
   assert.deepEqual(recognitionOf(h.gateway.state).hanging.get('demo.agent/21'), { suspendFlag: 1, sn: 1 });
 
+  // the holders page in as the list is scrolled to its end, each page once
+  for (let i = 0; i < 20 && (await shown(page, '没有更多记录').count()) === 0; i++) {
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="medal-holders"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await shown(page, '没有更多记录').waitFor({ timeout: 10000 });
+  await shown(page, '陈客服20').waitFor();
+  await shown(page, '孙客服25').waitFor();
+  assert.deepEqual(
+    h.gateway.received('/qx-cs/qx-badge/detail').map((r) => r.query.pageNum),
+    ['1', '2', '3'],
+  );
+
   // back to the square, whose pop-ups are seen by now, on to the personal centre and its boards
   markSquarePopupsSeen(h);
   await page.getByTestId('header-back').filter({ visible: true }).click();
