@@ -40,7 +40,8 @@ const PAGE = 'medalDetail';
 
 /**
  * The holder pages. One request at a time: an end of the list reached while a page loads
- * is ignored (the list looks at its end again once the page is in). A pull starts again
+ * asks nothing (the list looks at its end again once the page is in; a failed page drops
+ * that end). A pull starts again
  * from page 1, and the reply of a page it superseded is dropped, so no page is appended
  * twice.
  */
@@ -91,8 +92,9 @@ function createHolderPager(
     return loadBadgeDetail(badgeId, state.page, nav()).then((res) => {
       // A page a pull superseded is dropped; the pull's page 1 decides what comes next.
       if (!current(gen)) return true;
-      const ok = isSuccess(res) && readBadgeDetail(res.data) !== null;
-      apply(nextPageDone(state, isSuccess(res), readBadgeDetail(res.data)));
+      const detail = readBadgeDetail(res.data);
+      const ok = isSuccess(res) && detail !== null;
+      apply(nextPageDone(state, ok, detail));
       return ok;
     });
   };
