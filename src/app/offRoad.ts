@@ -74,3 +74,7 @@ export { BlackList } from '../views/newmine/BlackList';
 export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
+export { ActivityHome } from '../views/activity/ActivityHome';
+export { ActivityRegistration } from '../views/activity/ActivityRegistration';
+export { ActivityTeam } from '../views/activity/ActivityTeam';
+export { ActivityRegistrationDetail } from '../views/activity/ActivityRegistrationDetail';

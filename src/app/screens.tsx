@@ -64,6 +64,10 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  ActivityHome: lazyScreen('ActivityHome'),
+  ActivityRegistration: lazyScreen('ActivityRegistration'),
+  ActivityTeam: lazyScreen('ActivityTeam'),
+  ActivityRegistrationDetail: lazyScreen('ActivityRegistrationDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
