@@ -4,30 +4,11 @@
 // `{ ...held, ...patch }`; null means the reply changes nothing.
 import { ApiPaths, buildPath, fetchGet, fetchPost } from '../../api';
 import { ymdOf } from './dates';
+import { numOf, recordOf, textOf } from './values';
 
-export type Rec = Record<string, unknown>;
+export { numOf, recordOf, textOf, type Rec } from './values';
+
 export type ActivityId = string | number;
-
-export function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
-}
-
-/** A text field as shown: texts as they stand, numbers as written, anything else empty. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-/** A number, also when it came as text ("2"); anything else none. */
-export function numOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
 

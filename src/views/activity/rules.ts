@@ -1,5 +1,6 @@
 // What the activity detail and the challenge targets decide from what they hold.
-import { numOf, recordOf, textOf, type ActivityApplyRequest, type ActivityId, type Rec } from './api';
+import type { ActivityApplyRequest, ActivityId } from './api';
+import { numOf, recordOf, textOf, type Rec } from './values';
 
 export type ActionButton = 'ended' | 'accept' | 'acceptTeam' | 'cancel' | null;
 
