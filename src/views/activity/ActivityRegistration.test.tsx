@@ -190,7 +190,7 @@ describe('ActivityRegistration, other kinds and loads', () => {
     await open(301);
     expect(screen.queryByText('确认挑战')).toBeNull();
     expect(screen.queryByText('取消报名')).toBeNull();
-    if (rule.reply) expect(currentRoute()).toBe('LimitPage');
+    if ('reply' in rule) expect(currentRoute()).toBe('LimitPage');
   });
 
   it('does not load again when it comes back into view', async () => {
