@@ -96,5 +96,12 @@ test('the team calendar of the personal centre shows its months, figures and mem
   await page.getByText('68%').waitFor();
   await page.getByTestId('member-table').getByText('赵客服').waitFor();
   assert.equal(await page.getByTestId('month-dot-1').count(), 1);
+  // the month's days are drawn above the dots, not cut off by a carousel of no height
+  const firstDay = (await page
+    .getByTestId(/^day-\d{4}-\d{2}-01$/)
+    .first()
+    .boundingBox())!;
+  const dot = (await page.getByTestId('month-dot-0').boundingBox())!;
+  assert.ok(firstDay.height > 20 && dot.y > firstDay.y + firstDay.height, JSON.stringify([firstDay, dot]));
   assert.deepEqual(h.pageErrors, []);
 });

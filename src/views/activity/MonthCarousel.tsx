@@ -28,8 +28,20 @@ const DayCell = memo(function DayCell({ cell, size }: { cell: GridCell; size: nu
   );
 });
 
+const cellSize = (width: number) => Math.floor((width - 2 * sizes.gutter) / 7);
+const TITLE_HEIGHT = 40;
+const WEEKDAY_HEIGHT = 24;
+const PAGE_BOTTOM = 24;
+
+// The carousel draws its pages at the height it is given (on the web it does not grow
+// with them): as tall as the month with the most rows.
+function pagesHeight(months: CalendarMonth[], width: number): number {
+  const rows = Math.max(1, ...months.map((m) => Math.ceil(monthGrid(m.year, m.month, m.days).length / 7)));
+  return TITLE_HEIGHT + WEEKDAY_HEIGHT + rows * (cellSize(width) + 14) + PAGE_BOTTOM;
+}
+
 const MonthPage = memo(function MonthPage({ month, width }: { month: CalendarMonth; width: number }) {
-  const size = Math.floor((width - 2 * sizes.gutter) / 7);
+  const size = cellSize(width);
   const cells = monthGrid(month.year, month.month, month.days);
   return (
     <View style={[styles.page, { width }]}>
@@ -85,7 +97,7 @@ export const MonthCarousel = memo(function MonthCarousel({ months }: { months: C
       infinite={false}
       pagination={dots}
       afterChange={setCurrent}
-      style={{ width }}
+      style={{ width, height: pagesHeight(months, width) }}
       {...drag}
     >
       {months.map((m, i) => (
@@ -96,10 +108,21 @@ export const MonthCarousel = memo(function MonthCarousel({ months }: { months: C
 });
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: sizes.gutter, paddingBottom: 24 },
-  monthTitle: { textAlign: 'center', fontSize: sizes.textMedium, color: colors.text, marginVertical: 8 },
+  page: { paddingHorizontal: sizes.gutter, paddingBottom: PAGE_BOTTOM },
+  monthTitle: {
+    height: TITLE_HEIGHT,
+    lineHeight: TITLE_HEIGHT,
+    textAlign: 'center',
+    fontSize: sizes.textMedium,
+    color: colors.text,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  weekday: { textAlign: 'center', fontSize: sizes.textSmall, color: colors.textMuted, marginBottom: 6 },
+  weekday: {
+    height: WEEKDAY_HEIGHT,
+    textAlign: 'center',
+    fontSize: sizes.textSmall,
+    color: colors.textMuted,
+  },
   cell: { alignItems: 'center' },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: sizes.text },
