@@ -103,5 +103,25 @@ test('the team calendar of the personal centre shows its months, figures and mem
     .boundingBox())!;
   const dot = (await page.getByTestId('month-dot-0').boundingBox())!;
   assert.ok(firstDay.height > 20 && dot.y > firstDay.y + firstDay.height, JSON.stringify([firstDay, dot]));
+  // a mouse drag turns to the next month
+  const day = page.getByTestId(/^day-\d{4}-\d{2}-01$/).first();
+  const offset = () =>
+    day.evaluate((el) => {
+      let n: HTMLElement | null = el as HTMLElement;
+      while (n && !(n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible')) n = n.parentElement;
+      return n ? n.scrollLeft : -1;
+    });
+  assert.equal(await offset(), 0);
+  const y = firstDay.y + firstDay.height / 2;
+  await page.mouse.move(320, y);
+  await page.mouse.down();
+  await page.mouse.move(120, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  assert.equal(await offset(), 390);
+  await page.getByTestId('month-dot-0').click();
+  await page.waitForTimeout(700);
+  assert.equal(await offset(), 0);
+  assert.equal(await page.getByText('团队达成情况').count(), 1);
   assert.deepEqual(h.pageErrors, []);
 });
