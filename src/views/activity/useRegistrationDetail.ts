@@ -43,9 +43,8 @@ export function useRegistrationDetail(id: ActivityId, kind: 1 | 2 | null, toast:
       kind === 1 ? [loadPersonalCalendar, loadPersonalStatistics] : [loadTeamCalendar, loadTeamStatistics];
     void cal(id).then(take(setCalendar, readCalendar));
     void stats(id).then(take(setStatistics, readStatistics));
-    // Loaded once per opening: `toast` is the screen's own and stays the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, kind]);
+    // Once per opening: the screen's toast keeps its identity.
+  }, [id, kind, toast]);
 
   return { calendar, statistics };
 }
