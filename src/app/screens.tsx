@@ -64,6 +64,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  NoticeDetail: lazyScreen('NoticeDetail'),
   ActivityHome: lazyScreen('ActivityHome'),
   ActivityRegistration: lazyScreen('ActivityRegistration'),
   ActivityTeam: lazyScreen('ActivityTeam'),
