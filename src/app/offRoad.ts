@@ -83,3 +83,7 @@ export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
 export { NoticeDetail } from '../views/notice/NoticeDetail';
+export { ActivityHome } from '../views/activity/ActivityHome';
+export { ActivityRegistration } from '../views/activity/ActivityRegistration';
+export { ActivityTeam } from '../views/activity/ActivityTeam';
+export { ActivityRegistrationDetail } from '../views/activity/ActivityRegistrationDetail';

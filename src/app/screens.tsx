@@ -72,6 +72,10 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
   NoticeDetail: lazyScreen('NoticeDetail'),
+  ActivityHome: lazyScreen('ActivityHome'),
+  ActivityRegistration: lazyScreen('ActivityRegistration'),
+  ActivityTeam: lazyScreen('ActivityTeam'),
+  ActivityRegistrationDetail: lazyScreen('ActivityRegistrationDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -1,5 +1,6 @@
 import type { Route } from './context';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
@@ -30,6 +31,8 @@ export const routes: Route[] = [
   ...settingsRoutes,
   ...newMineRoutes,
   ...recognitionRoutes,
+  // after home and newmine, whose exact activity paths its last prefix route would swallow
+  ...activityRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,
