@@ -64,6 +64,18 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  Upgrades: lazyScreen('Upgrades'),
+  SalaryDescription: lazyScreen('SalaryDescription'),
+  LevelDescription: lazyScreen('LevelDescription'),
+  inviteDescription: lazyScreen('inviteDescription'),
+  PointsDesc: lazyScreen('PointsDesc'),
+  Grade: lazyScreen('Grade'),
+  Growth: lazyScreen('Growth'),
+  Upgrade: lazyScreen('Upgrade'),
+  CerRecord: lazyScreen('CerRecord'),
+  Jurisdiction: lazyScreen('Jurisdiction'),
+  Grow: lazyScreen('Grow'),
+  MoneyStrategy: lazyScreen('MoneyStrategy'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -2,6 +2,7 @@ import type { Route } from './context';
 import { accountRoutes } from './account';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
+import { gradeRoutes } from './grade';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...signUpRoutes,
   ...recruitRoutes,
   ...recruitmentRoutes,
+  ...gradeRoutes,
 ];
