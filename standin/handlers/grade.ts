@@ -77,9 +77,21 @@ export function gradeOf(st: StandinState): GradeState {
       center: {
         gradeNameList: ['Z2', 'Z3', 'Z4', 'Z5'],
         dataList: [
-          { realInfo: '本月接待量 1260', differenceInfo: '距Z4还差 740', indexList: ['1000', '2000'], unit: '单', percentage: 63 },
+          {
+            realInfo: '本月接待量 1260',
+            differenceInfo: '距Z4还差 740',
+            indexList: ['1000', '2000'],
+            unit: '单',
+            percentage: 63,
+          },
           { realInfo: '满意度 96%', differenceInfo: '距Z4还差 2%', indexList: ['95', '98'], unit: '%', percentage: 80 },
-          { realInfo: '出勤 18 天', differenceInfo: '已达标', indexList: ['15', '20', '22'], unit: '天', percentage: 100 },
+          {
+            realInfo: '出勤 18 天',
+            differenceInfo: '已达标',
+            indexList: ['15', '20', '22'],
+            unit: '天',
+            percentage: 100,
+          },
         ],
         desc1: '升级规则',
         desc2: '连续两个月达到 Z4 标准即可升级',

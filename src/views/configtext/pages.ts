@@ -2,7 +2,8 @@
 // from and the analytics events each sends.
 import type { TextSource } from './api';
 
-export type ConfigTextRoute = 'Upgrades' | 'SalaryDescription' | 'LevelDescription' | 'inviteDescription' | 'PointsDesc';
+export type ConfigTextRoute =
+  'Upgrades' | 'SalaryDescription' | 'LevelDescription' | 'inviteDescription' | 'PointsDesc';
 
 export interface ConfigTextPageSpec {
   title: string;

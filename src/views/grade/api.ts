@@ -190,7 +190,14 @@ export function readCertUser(data: unknown): CertUserData {
     targets: listOf(r.t1StatCertVoList).flatMap((item): CertTarget[] => {
       const t = recordOf(item);
       return t
-        ? [{ value: textOf(t.value), flag: isFlagSet(t.flag), targetName: textOf(t.targetName), targetValue: textOf(t.targetValue) }]
+        ? [
+            {
+              value: textOf(t.value),
+              flag: isFlagSet(t.flag),
+              targetName: textOf(t.targetName),
+              targetValue: textOf(t.targetValue),
+            },
+          ]
         : [];
     }),
   };
@@ -209,4 +216,12 @@ export const loadCertUser = (nav: NavHandle) => fetchGet(ApiPaths.recordUser, {}
 
 /** Without the navigation: an expired session here only clears it. */
 export const loadCertPage = (page: number) =>
-  fetchGet(buildPath(ApiPaths.record, { query: [['page', page], ['rows', CERT_PAGE_ROWS]] }), {});
+  fetchGet(
+    buildPath(ApiPaths.record, {
+      query: [
+        ['page', page],
+        ['rows', CERT_PAGE_ROWS],
+      ],
+    }),
+    {},
+  );

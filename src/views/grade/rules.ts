@@ -36,7 +36,11 @@ export function barColors(k: number): readonly [string, string] {
 /** The bar's fill in per cent, from `percentage` alone: 0 to 100, anything unreadable empty. */
 export function fillPercent(percentage: unknown): number {
   const n =
-    typeof percentage === 'number' ? percentage : typeof percentage === 'string' && percentage.trim() ? Number(percentage) : NaN;
+    typeof percentage === 'number'
+      ? percentage
+      : typeof percentage === 'string' && percentage.trim()
+        ? Number(percentage)
+        : NaN;
   if (!Number.isFinite(n)) return 0;
   return Math.min(100, Math.max(0, n));
 }

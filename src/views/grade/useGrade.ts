@@ -1,6 +1,8 @@
 // What the level centre and its explanation tabs do with their requests and replies.
-// Each loads when first shown and again on a pull, never on regaining focus.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// Each loads when first shown and again on a pull, never on regaining focus. The
+// loaders live outside React, made once per screen; a reply after the screen is gone
+// changes nothing.
+import { useCallback, useEffect, useState } from 'react';
 import { isSuccess, type NavHandle } from '../../api';
 import { trackEvent } from '../../utils/track';
 import {
@@ -19,94 +21,104 @@ export const GROWTH_PAGE = 'growth';
 
 type Show = (text: unknown) => void;
 
-/** False once the screen is gone: its late replies change nothing. */
-function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
+/** Runs `load` on mount; `alive()` turns false once the screen is gone. */
+export function mountedLoader(load: (alive: () => boolean) => Promise<void>) {
+  let alive = false;
+  const isAlive = () => alive;
+  return {
+    start: () => {
+      alive = true;
+      void load(isAlive);
+      return () => {
+        alive = false;
+      };
+    },
+    again: () => void load(isAlive),
+  };
+}
+
+interface GradeSetters {
+  setCenter: (c: GradeCenterData) => void;
+  setCards: (c: GradeExplainItem[]) => void;
+  setRefreshing: (on: boolean) => void;
 }
 
 /**
- * The level centre: the level and its progress, then the explanation sections for the
- * level code the reply names. The indicator covers the first request only.
+ * The level and its progress, then the explanation sections for the level code the reply
+ * names; a failed level request leaves them unasked. The indicator covers the first request.
  */
+function createGradeLoader(
+  grade: string | undefined,
+  gradeOutName: string | undefined,
+  nav: NavHandle,
+  show: Show,
+  set: GradeSetters,
+) {
+  return mountedLoader(async (alive) => {
+    trackEvent('trackPage', 'Hesheng_GradeCenter_GradeCenter', GRADE_PAGE);
+    set.setRefreshing(true);
+    const res = await loadGradeDetail(grade, gradeOutName, nav);
+    if (!alive()) return;
+    set.setRefreshing(false);
+    if (!isSuccess(res)) {
+      show(res.msg);
+      return;
+    }
+    const data = readGradeCenter(res.data);
+    set.setCenter(data);
+    const ex = await loadExplain(data.title?.grade, nav);
+    if (!alive()) return;
+    if (!isSuccess(ex)) {
+      show(ex.msg);
+      return;
+    }
+    set.setCards(readExplainList(ex.data) ?? []);
+  });
+}
+
 export function useGrade(grade: string | undefined, gradeOutName: string | undefined, nav: NavHandle, show: Show) {
   const [center, setCenter] = useState<GradeCenterData>(emptyCenter);
   const [cards, setCards] = useState<GradeExplainItem[]>([]);
   const [refreshing, setRefreshing] = useState(true);
-  const alive = useAlive();
-  const args = useRef({ grade, gradeOutName, nav, show });
-  useLayoutEffect(() => {
-    args.current = { grade, gradeOutName, nav, show };
-  });
-
-  const load = useCallback(async () => {
-    const a = args.current;
-    trackEvent('trackPage', 'Hesheng_GradeCenter_GradeCenter', GRADE_PAGE);
-    setRefreshing(true);
-    const res = await loadGradeDetail(a.grade, a.gradeOutName, a.nav);
-    if (!alive.current) return;
-    setRefreshing(false);
-    if (!isSuccess(res)) {
-      a.show(res.msg);
-      return;
-    }
-    const data = readGradeCenter(res.data);
-    setCenter(data);
-    const ex = await loadExplain(data.title?.grade, a.nav);
-    if (!alive.current) return;
-    if (!isSuccess(ex)) {
-      a.show(ex.msg);
-      return;
-    }
-    setCards(readExplainList(ex.data) ?? []);
-  }, [alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => void load(), [load]);
-  return { center, cards, refreshing, refresh };
+  const [loader] = useState(() =>
+    createGradeLoader(grade, gradeOutName, nav, show, { setCenter, setCards, setRefreshing }),
+  );
+  useEffect(() => loader.start(), [loader]);
+  return { center, cards, refreshing, refresh: loader.again };
 }
 
-/** The explanation tabs: no indicator while they load; a match with the level marks it. */
-export function useGrowth(type: string, grade: string | undefined, nav: NavHandle, show: Show) {
-  const [list, setList] = useState<GradeExplainItem[]>([]);
-  const [marks, setMarks] = useState<GrowthMarks>(firstMarks);
-  const alive = useAlive();
-  const args = useRef({ type, grade, nav, show });
-  useLayoutEffect(() => {
-    args.current = { type, grade, nav, show };
-  });
-
-  const load = useCallback(async () => {
-    const a = args.current;
-    const res = await loadExplain(a.type, a.nav);
-    if (!alive.current) return;
+/** The explanation tabs: no indicator while they load; a tab equal to the level marks it. */
+function createGrowthLoader(
+  type: string,
+  grade: string | undefined,
+  nav: NavHandle,
+  show: Show,
+  setList: (l: GradeExplainItem[]) => void,
+  setMarks: (f: (m: GrowthMarks) => GrowthMarks) => void,
+) {
+  return mountedLoader(async (alive) => {
+    const res = await loadExplain(type, nav);
+    if (!alive()) return;
     if (!isSuccess(res)) {
-      a.show(res.msg);
+      show(res.msg);
       return;
     }
     const items = readExplainList(res.data);
     setList(items ?? []);
-    if (items) setMarks((m) => marksAfterLoad(items, a.grade, m));
-  }, [alive]);
+    if (items) setMarks((m) => marksAfterLoad(items, grade, m));
+  });
+}
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+export function useGrowth(type: string, grade: string | undefined, nav: NavHandle, show: Show) {
+  const [list, setList] = useState<GradeExplainItem[]>([]);
+  const [marks, setMarks] = useState<GrowthMarks>(firstMarks);
+  const [loader] = useState(() => createGrowthLoader(type, grade, nav, show, setList, setMarks));
+  useEffect(() => loader.start(), [loader]);
 
   const select = useCallback((index: number) => {
     trackEvent('click', 'Hesheng_GradeRights_grade', GROWTH_PAGE);
     setMarks((m) => selectTab(m, index));
   }, []);
 
-  const refresh = useCallback(() => void load(), [load]);
-  return { list, marks, select, refresh };
+  return { list, marks, select, refresh: loader.again };
 }
