@@ -34,7 +34,8 @@ export function pageArrived(s: CertPaging, page: CertRecord[] | null): CertPagin
   return {
     records: [...s.records, ...page],
     page: s.page + 1,
-    footer: page.length < CERT_PAGE_ROWS ? FOOTER_END : s.footer,
+    // a full page may have more behind it, also after an earlier failed page
+    footer: page.length < CERT_PAGE_ROWS ? FOOTER_END : FOOTER_LOADING,
     loading: false,
   };
 }
