@@ -3,31 +3,13 @@ import { ApiPaths as P } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CONFIG_TEXTS } from '../../../standin/handlers/grade';
-import { issueToken } from '../../../standin/state';
-import { currentRoute, renderApp, settle } from '../../../test/render';
+import { eventsSent, openAsAgent } from '../../../test/agent';
+import { currentRoute, settle } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 import type { ConfigTextRoute } from './pages';
 
-async function open(route: ConfigTextRoute) {
-  const token = issueToken(gateway.state, '2', 'demo.agent');
-  // a quiet page to come back to
-  await renderApp({
-    route: 'ScheduleExplain',
-    stored: { token, account: 'demo.agent', erpAccount: 'demo.agent', isInternet: '1' },
-    user: { token, utype: '2', acc: 'demo.agent' },
-  });
-  await settle();
-  analyticsStandIn.clear();
-  gateway.requests.length = 0;
-  act(() => navigationRef.navigate(route));
-  await settle();
-}
-
-const OWN = /PayExplain|PointsExplain|recommendations/;
-const events = () =>
-  analyticsStandIn.events
-    .filter((e) => OWN.test(e.id))
-    .map((e) => `${e.type}:${e.id}:${JSON.parse(e.payload).pageName}`);
+const open = (route: ConfigTextRoute) => openAsAgent(route);
+const events = () => eventsSent(['salaryDesc', 'inviteDesc', 'pointDes']);
 const asked = () => gateway.received(P.queryDetailsByCode).map((r) => r.query.configCode);
 const webHtml = () => (screen.getByTestId('config-text-web').props.source as { html: string }).html;
 

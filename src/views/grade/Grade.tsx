@@ -79,10 +79,12 @@ export const Grade = memo(function Grade({ navigation, route }: StackScreen<'Gra
             ) : (
               <View style={styles.levelPicture} />
             )}
-            <ImageBackground source={PLATE} style={styles.plate} resizeMode="stretch" testID="grade-plate">
-              <Text style={styles.plateGrade}>{title?.grade ?? ''}</Text>
-              <Text style={styles.plateName}>{title?.gradeOutName ?? ''}</Text>
-            </ImageBackground>
+            <View testID="grade-plate">
+              <ImageBackground source={PLATE} style={styles.plate} resizeMode="stretch">
+                <Text style={styles.plateGrade}>{title?.grade ?? ''}</Text>
+                <Text style={styles.plateName}>{title?.gradeOutName ?? ''}</Text>
+              </ImageBackground>
+            </View>
           </View>
           <MonthCard
             center={center}
