@@ -32,7 +32,7 @@ export interface GradeState {
 }
 
 const LONG_RULES = Array.from(
-  { length: 14 },
+  { length: 24 },
   (_, i) =>
     `<p>${i + 1}. 每月 1 日根据上月的接待量、满意度和出勤天数重新评定等级；` +
     '连续两个月达到上一级标准即可晋级，未达到本级保级标准的降一级。</p>',
