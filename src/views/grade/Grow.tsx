@@ -20,6 +20,7 @@ const LEVELS = [
   { tier: '金牌', code: 'Z6', picture: require('./img/level_7.png') },
 ];
 const PICTURE_HEIGHT = 537;
+const TAB_BAR_HEIGHT = 44;
 
 type CarouselRef = CarouselForwardedRef & { isScrolling?: boolean };
 
@@ -58,19 +59,20 @@ export const Grow = memo(function Grow() {
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
-      <Tabs
-        tabs={tabs}
-        page={page}
-        noRenderContent
-        renderTabBar={TabBar}
-        style={styles.bar}
-        tabBarBackgroundColor={colors.headerBar}
-        tabBarUnderlineStyle={styles.underline}
-        onTabClick={(_tab, i) => {
-          setPage(i);
-          pager.current?.goTo(i, true);
-        }}
-      />
+      <View style={styles.bar}>
+        <Tabs
+          tabs={tabs}
+          page={page}
+          noRenderContent
+          renderTabBar={TabBar}
+          tabBarBackgroundColor={colors.headerBar}
+          tabBarUnderlineStyle={styles.underline}
+          onTabClick={(_tab, i) => {
+            setPage(i);
+            pager.current?.goTo(i, true);
+          }}
+        />
+      </View>
       <ScrollView style={styles.body}>
         <Carousel
           ref={pager as never}
@@ -99,7 +101,8 @@ export const Grow = memo(function Grow() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: { flex: 0 },
+  // the kit's tab view fills its parent, and draws nothing in a parent without a height
+  bar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.headerBar },
   tab: { alignItems: 'center', paddingVertical: 6 },
   lineOn: { fontSize: sizes.textNote, fontWeight: 'bold', color: colors.grade.tabOn },
   lineOff: { fontSize: sizes.textNote, color: colors.onBrandDim },
