@@ -24,6 +24,7 @@ export { TouristHome } from '../views/touristhome/TouristHome';
 export { MineFree } from '../views/minefree/MineFree';
 export { NoticeMsg } from '../views/noticemsg/NoticeMsg';
 export { Mine } from '../views/newmine/Mine';
+export { Notice } from '../views/notice/Notice';
 
 // stack screens
 export { Setting } from '../views/setting/Setting';
@@ -86,3 +87,4 @@ export { CerRecord } from '../views/grade/CerRecord';
 export { Jurisdiction } from '../views/grade/Jurisdiction';
 export { Grow } from '../views/grade/Grow';
 export { MoneyStrategy } from '../views/grade/MoneyStrategy';
+export { NoticeDetail } from '../views/notice/NoticeDetail';

@@ -76,6 +76,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Jurisdiction: lazyScreen('Jurisdiction'),
   Grow: lazyScreen('Grow'),
   MoneyStrategy: lazyScreen('MoneyStrategy'),
+  NoticeDetail: lazyScreen('NoticeDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -143,6 +143,8 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  /** The sender type whose messages are shown; taken once as the screen is created. */
+  NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
 }
 
 export type RootStackParamList = {

@@ -6,6 +6,7 @@ import { gradeRoutes } from './grade';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { messageRoutes } from './message';
 import { newMineRoutes } from './newmine';
 import { recruitRoutes } from './recruit';
 import { recruitmentRoutes } from './recruitment';
@@ -19,6 +20,8 @@ import { webRoutes } from './web';
 export const routes: Route[] = [
   ...foundationRoutes,
   ...accountRoutes,
+  // before the square's read mark of a pop-up, whose prefix covers every message path
+  ...messageRoutes,
   ...homeRoutes,
   ...scheduleRoutes,
   ...myTasksRoutes,
