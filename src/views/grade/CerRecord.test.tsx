@@ -81,14 +81,28 @@ describe('CerRecord', () => {
     },
   );
 
-  it('an end reached while page 1 loads asks no page twice', async () => {
+  it('an end reached while page 1 loads is dropped: page 1 once, and no page 2 until the end is reached', async () => {
     gateway.script({ path: P.record, delayMs: 200 });
     await open();
-    await endReached();
+    const list = screen.getByTestId('cert-list');
+    // the empty list at mount is at its end
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 300);
     await endReached();
     expect(pages()).toEqual([['1', '10']]);
-    // the held end is looked at once the page came: it asks for the next page
     await wait(250);
+    await settle();
+    fireEvent(list, 'contentSizeChange', 390, 1800);
+    await settle();
+    expect(pages().map(([p]) => p)).toEqual(['1']);
+    expect(footer()).toBe('加载中...');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 950 },
+        contentSize: { width: 390, height: 1800 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
     await settle();
     expect(pages().map(([p]) => p)).toEqual(['1', '2']);
     expect(footer()).toBe('没有更多记录');

@@ -38,7 +38,11 @@ const Targets = memo(function Targets({ user }: { user: CertUserData }) {
 
 export const CerRecord = memo(function CerRecord({ navigation }: StackScreen<'CerRecord'>) {
   const { user, paging, nextPage } = useCerRecord(navigation);
-  const end = useListEnd(nextPage, { busy: paging.loading });
+  // An end reached while a page loads is dropped, not held: an empty list at mount is at its
+  // end, and holding that end would ask for page 2 before page 1 has been seen.
+  const end = useListEnd(() => {
+    void nextPage();
+  });
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />

@@ -1,6 +1,6 @@
 // The explanation of the levels: a strip of tabs, the current level marked under its
 // tab, and the chosen tab's text in a card.
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
@@ -23,6 +23,13 @@ export const Growth = memo(function Growth({ navigation, route }: StackScreen<'G
   const selected = Math.min(marks.selected, Math.max(0, last));
   const current = Math.min(marks.current, Math.max(0, last));
   const item = list[selected];
+  // No indicator is held while the tabs reload: a released pull springs back at once, by
+  // giving the pull a fresh container (the container holds a pull until told it is done).
+  const [pulls, setPulls] = useState(0);
+  const onPull = () => {
+    setPulls((n) => n + 1);
+    refresh();
+  };
 
   return (
     <View style={styles.page}>
@@ -68,7 +75,7 @@ export const Growth = memo(function Growth({ navigation, route }: StackScreen<'G
           </View>
         ))}
       </View>
-      <PagePullToRefresh refreshing={false} onRefresh={refresh} style={styles.body}>
+      <PagePullToRefresh key={pulls} refreshing={false} onRefresh={onPull} style={styles.body}>
         <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
           <Text style={styles.heading}>{item?.title2 ?? ''}</Text>
           <Text style={styles.text}>{item?.content ?? ''}</Text>

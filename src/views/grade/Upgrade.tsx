@@ -16,7 +16,10 @@ import { UPGRADE_PAGE, useUpgrade } from './useRecords';
 export const Upgrade = memo(function Upgrade({ navigation }: StackScreen<'Upgrade'>) {
   const { toast, show } = useScreenToast();
   const { records, refreshing, reload } = useUpgrade(navigation, show);
-  const end = useListEnd(reload, { busy: refreshing });
+  // An end reached while the list loads is dropped, not held: the load brings the same list.
+  const end = useListEnd(() => {
+    void reload();
+  });
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
