@@ -88,3 +88,7 @@ export { Jurisdiction } from '../views/grade/Jurisdiction';
 export { Grow } from '../views/grade/Grow';
 export { MoneyStrategy } from '../views/grade/MoneyStrategy';
 export { NoticeDetail } from '../views/notice/NoticeDetail';
+export { ActivityHome } from '../views/activity/ActivityHome';
+export { ActivityRegistration } from '../views/activity/ActivityRegistration';
+export { ActivityTeam } from '../views/activity/ActivityTeam';
+export { ActivityRegistrationDetail } from '../views/activity/ActivityRegistrationDetail';

@@ -77,6 +77,10 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Grow: lazyScreen('Grow'),
   MoneyStrategy: lazyScreen('MoneyStrategy'),
   NoticeDetail: lazyScreen('NoticeDetail'),
+  ActivityHome: lazyScreen('ActivityHome'),
+  ActivityRegistration: lazyScreen('ActivityRegistration'),
+  ActivityTeam: lazyScreen('ActivityTeam'),
+  ActivityRegistrationDetail: lazyScreen('ActivityRegistrationDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

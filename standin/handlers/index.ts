@@ -1,5 +1,6 @@
 import type { Route } from './context';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
 import { gradeRoutes } from './grade';
@@ -29,6 +30,8 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  // after home and newmine, whose exact activity paths its last prefix route would swallow
+  ...activityRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,
