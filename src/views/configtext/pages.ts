@@ -5,7 +5,7 @@ import type { TextSource } from './api';
 export type ConfigTextRoute =
   'Upgrades' | 'SalaryDescription' | 'LevelDescription' | 'inviteDescription' | 'PointsDesc';
 
-export interface ConfigTextPageSpec {
+export interface ConfigTextPageEntry {
   title: string;
   source: TextSource;
   /** Analytics page name; absent on pages that send no events. */
@@ -18,7 +18,7 @@ export interface ConfigTextPageSpec {
   backEvent?: string;
 }
 
-export const configTextPages: Record<ConfigTextRoute, ConfigTextPageSpec> = {
+export const configTextPages: Record<ConfigTextRoute, ConfigTextPageEntry> = {
   Upgrades: { title: '升级规则', source: { key: 'upgradeByCode' } },
   SalaryDescription: {
     title: '薪资说明',

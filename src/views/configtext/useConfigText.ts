@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { isSuccess } from '../../api';
 import { trackEvent } from '../../utils/track';
 import { loadConfigText, readConfigHtml } from './api';
-import type { ConfigTextPageSpec } from './pages';
+import type { ConfigTextPageEntry } from './pages';
 
-export function useConfigText(page: ConfigTextPageSpec, show: (text: unknown) => void): string {
+export function useConfigText(page: ConfigTextPageEntry, show: (text: unknown) => void): string {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let alive = true;
