@@ -106,6 +106,18 @@ export interface KnownStackParams {
   /** Any day of the month to show; the current month when absent. */
   PracticalSalary: { month?: string } | undefined;
   Grade: { grade?: string; gradeOutName?: string } | undefined;
+  /** `type` names the explanation list ("level" or "equity"), `title` the header, `grade` the agent's level. */
+  Growth: { type: string; title?: string; grade?: string };
+  Upgrade: undefined;
+  Upgrades: undefined;
+  SalaryDescription: undefined;
+  LevelDescription: undefined;
+  inviteDescription: undefined;
+  PointsDesc: undefined;
+  CerRecord: undefined;
+  Jurisdiction: undefined;
+  Grow: undefined;
+  MoneyStrategy: undefined;
   /** `type` 1 from the personal centre (not read); `data` the privilege shown. */
   MyPrivilege: { type?: number; data: PrivilegeRecord };
   BlackList: undefined;

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
+import { gradeRoutes } from './grade';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
@@ -38,4 +39,5 @@ export const routes: Route[] = [
   ...signUpRoutes,
   ...recruitRoutes,
   ...recruitmentRoutes,
+  ...gradeRoutes,
 ];
