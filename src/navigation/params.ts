@@ -131,6 +131,8 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  GoodsDetail: { id: string | number };
+  CategoryShop: { categoryId: string | number; categoryName: string };
 }
 
 export type RootStackParamList = {
