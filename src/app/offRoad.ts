@@ -75,3 +75,4 @@ export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
 export { MyPoints } from '../views/mall/MyPoints';
+export { PointsDetail } from '../views/mall/PointsDetail';

@@ -65,6 +65,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
   MyPoints: lazyScreen('MyPoints'),
+  PointsDetail: lazyScreen('PointsDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
