@@ -76,3 +76,5 @@ export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
 export { MyPoints } from '../views/mall/MyPoints';
 export { PointsDetail } from '../views/mall/PointsDetail';
+export { PointsShop } from '../views/mall/PointsShop';
+export { CategoryShop, MyExchange } from '../views/mall/GoodsList';

@@ -66,6 +66,9 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   VisitorTask: lazyScreen('VisitorTask'),
   MyPoints: lazyScreen('MyPoints'),
   PointsDetail: lazyScreen('PointsDetail'),
+  PointsShop: lazyScreen('PointsShop'),
+  CategoryShop: lazyScreen('CategoryShop'),
+  MyExchange: lazyScreen('MyExchange'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
