@@ -78,3 +78,4 @@ export { MyPoints } from '../views/mall/MyPoints';
 export { PointsDetail } from '../views/mall/PointsDetail';
 export { PointsShop } from '../views/mall/PointsShop';
 export { CategoryShop, MyExchange } from '../views/mall/GoodsList';
+export { MyAddress } from '../views/mall/MyAddress';

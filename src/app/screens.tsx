@@ -69,6 +69,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   PointsShop: lazyScreen('PointsShop'),
   CategoryShop: lazyScreen('CategoryShop'),
   MyExchange: lazyScreen('MyExchange'),
+  MyAddress: lazyScreen('MyAddress'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(
