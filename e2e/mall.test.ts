@@ -26,7 +26,9 @@ test('the demo agent: points and hot goods, the month’s entries, and a changed
   await total.waitFor({ timeout: 20000 });
   await page.waitForFunction(
     (points) =>
-      [...document.querySelectorAll('[data-testid="mypoints-total"]')].some((n) => n.textContent === String(points)),
+      Array.from(document.querySelectorAll('[data-testid="mypoints-total"]')).some(
+        (n) => n.textContent === String(points),
+      ),
     DEMO_POINTS,
     { timeout: 10000 },
   );
@@ -53,7 +55,7 @@ test('the demo agent: points and hot goods, the month’s entries, and a changed
   await shown(page, '收货地址').click();
   const receiver = page.getByPlaceholder('请输入收货人姓名').filter({ visible: true });
   await page.waitForFunction(
-    (name) => [...document.querySelectorAll('input')].some((i) => (i as HTMLInputElement).value === name),
+    (name) => Array.from(document.querySelectorAll('input')).some((i) => (i as HTMLInputElement).value === name),
     DEMO_ADDRESS.addressee,
     { timeout: 20000 },
   );

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  label: { width: 85, fontSize: sizes.textLarge + 1, color: colors.text },
+  label: { width: 94, fontSize: sizes.textLarge + 1, color: colors.text },
   regionText: { flex: 1, fontSize: sizes.textLarge + 1, color: colors.text },
   bottom: { alignItems: 'center', paddingVertical: 12, backgroundColor: colors.background },
 });

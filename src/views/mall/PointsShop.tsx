@@ -90,6 +90,7 @@ export const PointsShop = memo(function PointsShop({ navigation }: StackScreen<'
       <Picker
         data={[options]}
         cols={1}
+        cascade={false}
         visible={picking}
         onVisibleChange={setPicking}
         onOk={(value) => {
