@@ -24,6 +24,7 @@ export { TouristHome } from '../views/touristhome/TouristHome';
 export { MineFree } from '../views/minefree/MineFree';
 export { NoticeMsg } from '../views/noticemsg/NoticeMsg';
 export { Mine } from '../views/newmine/Mine';
+export { Notice } from '../views/notice/Notice';
 
 // stack screens
 export { Setting } from '../views/setting/Setting';
@@ -79,3 +80,8 @@ export { PointsDetail } from '../views/mall/PointsDetail';
 export { PointsShop } from '../views/mall/PointsShop';
 export { CategoryShop, MyExchange } from '../views/mall/GoodsList';
 export { MyAddress } from '../views/mall/MyAddress';
+export { NoticeDetail } from '../views/notice/NoticeDetail';
+export { ActivityHome } from '../views/activity/ActivityHome';
+export { ActivityRegistration } from '../views/activity/ActivityRegistration';
+export { ActivityTeam } from '../views/activity/ActivityTeam';
+export { ActivityRegistrationDetail } from '../views/activity/ActivityRegistrationDetail';

@@ -70,6 +70,11 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   CategoryShop: lazyScreen('CategoryShop'),
   MyExchange: lazyScreen('MyExchange'),
   MyAddress: lazyScreen('MyAddress'),
+  NoticeDetail: lazyScreen('NoticeDetail'),
+  ActivityHome: lazyScreen('ActivityHome'),
+  ActivityRegistration: lazyScreen('ActivityRegistration'),
+  ActivityTeam: lazyScreen('ActivityTeam'),
+  ActivityRegistrationDetail: lazyScreen('ActivityRegistrationDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -1,11 +1,13 @@
 import type { Route } from './context';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
 import { mallRoutes } from './mall';
+import { messageRoutes } from './message';
 import { newMineRoutes } from './newmine';
 import { recruitRoutes } from './recruit';
 import { recruitmentRoutes } from './recruitment';
@@ -19,6 +21,8 @@ import { webRoutes } from './web';
 export const routes: Route[] = [
   ...foundationRoutes,
   ...accountRoutes,
+  // before the square's read mark of a pop-up, whose prefix covers every message path
+  ...messageRoutes,
   ...homeRoutes,
   ...scheduleRoutes,
   ...myTasksRoutes,
@@ -26,6 +30,8 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  // after home and newmine, whose exact activity paths its last prefix route would swallow
+  ...activityRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,
