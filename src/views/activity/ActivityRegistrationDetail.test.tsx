@@ -105,8 +105,6 @@ describe('ActivityRegistrationDetail, a person', () => {
     expect(first.getByTestId('day-coin')).toBeTruthy();
     expect(first.getByText('40单')).toBeTruthy();
     expect(within(screen.getByTestId('day-2023-10-05')).getByText('05')).toBeTruthy();
-    expect(screen.getByText('2023年10月')).toBeTruthy();
-    expect(screen.getByText('2023年11月')).toBeTruthy();
     expect(screen.getByTestId('month-dot-1')).toBeTruthy();
     const goTo = jest.spyOn(
       screen.UNSAFE_getByType(Carousel).instance as { goTo: (i: number, a?: boolean) => void },

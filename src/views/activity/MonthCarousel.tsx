@@ -29,7 +29,7 @@ const DayCell = memo(function DayCell({ cell, size }: { cell: GridCell; size: nu
 });
 
 const cellSize = (width: number) => Math.floor((width - 2 * sizes.gutter) / 7);
-const TITLE_HEIGHT = 40;
+const PAGE_TOP = 12;
 const WEEKDAY_HEIGHT = 24;
 const PAGE_BOTTOM = 24;
 
@@ -37,7 +37,7 @@ const PAGE_BOTTOM = 24;
 // with them): as tall as the month with the most rows.
 function pagesHeight(months: CalendarMonth[], width: number): number {
   const rows = Math.max(1, ...months.map((m) => Math.ceil(monthGrid(m.year, m.month, m.days).length / 7)));
-  return TITLE_HEIGHT + WEEKDAY_HEIGHT + rows * (cellSize(width) + 14) + PAGE_BOTTOM;
+  return PAGE_TOP + WEEKDAY_HEIGHT + rows * (cellSize(width) + 14) + PAGE_BOTTOM;
 }
 
 const MonthPage = memo(function MonthPage({ month, width }: { month: CalendarMonth; width: number }) {
@@ -45,9 +45,6 @@ const MonthPage = memo(function MonthPage({ month, width }: { month: CalendarMon
   const cells = monthGrid(month.year, month.month, month.days);
   return (
     <View style={[styles.page, { width }]}>
-      <Text style={styles.monthTitle}>
-        {month.year ?? ''}年{month.month ?? ''}月
-      </Text>
       <View style={styles.grid}>
         {WEEKDAYS.map((w) => (
           <Text key={w} style={[styles.weekday, { width: size }]}>
@@ -108,14 +105,7 @@ export const MonthCarousel = memo(function MonthCarousel({ months }: { months: C
 });
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: sizes.gutter, paddingBottom: PAGE_BOTTOM },
-  monthTitle: {
-    height: TITLE_HEIGHT,
-    lineHeight: TITLE_HEIGHT,
-    textAlign: 'center',
-    fontSize: sizes.textMedium,
-    color: colors.text,
-  },
+  page: { paddingHorizontal: sizes.gutter, paddingTop: PAGE_TOP, paddingBottom: PAGE_BOTTOM },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   weekday: {
     height: WEEKDAY_HEIGHT,
