@@ -161,6 +161,8 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  GoodsDetail: { id: string | number };
+  CategoryShop: { categoryId: string | number; categoryName: string };
   Medal: undefined;
   MedalDetail: { obj: BadgeRecord };
   MyMedal: { obj: BadgeRecord };

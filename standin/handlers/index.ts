@@ -7,6 +7,7 @@ import { gradeRoutes } from './grade';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { mallRoutes } from './mall';
 import { messageRoutes } from './message';
 import { newMineRoutes } from './newmine';
 import { recognitionRoutes } from './recognition';
@@ -39,5 +40,6 @@ export const routes: Route[] = [
   ...signUpRoutes,
   ...recruitRoutes,
   ...recruitmentRoutes,
+  ...mallRoutes,
   ...gradeRoutes,
 ];

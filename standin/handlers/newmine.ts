@@ -7,6 +7,7 @@ import { activitySeed } from '../data/activities';
 import { nowMs, type StandinState } from '../state';
 import { bodyOf, fail, ok, withSession, type Route } from './context';
 import { gradeOf } from './grade';
+import { pointsOf } from './mall';
 
 export interface BlacklistSeed {
   id: number;
@@ -245,7 +246,7 @@ export const newMineRoutes: Route[] = [
   },
   { method: 'GET', path: P.myPrivilege, handle: withSession(() => ok(privilegeRecords)) },
   { method: 'GET', path: P.initCount, handle: withSession(() => ok({ count: 3 })) },
-  { method: 'GET', path: P.userPoints, handle: withSession(() => ok(1280)) },
+  { method: 'GET', path: P.userPoints, handle: withSession(({ st }, s) => ok(pointsOf(st, s.account))) },
   { method: 'POST', path: P.scroll, handle: withSession(() => ok(NOTICE_TEXTS)) },
   {
     method: 'GET',
