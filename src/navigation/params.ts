@@ -17,6 +17,18 @@ export interface PrivilegeRecord {
   flag: unknown;
 }
 
+/** A badge as the badge list read it; handed whole to its detail and on to the own grants. */
+export interface BadgeRecord {
+  id?: number | string;
+  name: string;
+  /** Non-zero: the agent owns the badge. */
+  honor: number;
+  /** How many times the agent holds it, as sent. */
+  total: string;
+  smallPicUrl: string;
+  smallPicUrl2: string;
+}
+
 /** A list screen hands this to the screen that changes something, to reload it. */
 export type RefreshFn = () => void;
 
@@ -81,13 +93,31 @@ export interface KnownStackParams {
   /** `data` is the sign-up reply's data as it came; `arr` the shift ids sent. */
   applySuccess:
     { code?: string | number; msg?: string; data?: unknown; arr?: unknown[]; id?: number | string } | undefined;
+  /** `page` names the opener and is handed on to the targets; `type` (shift calendar) is not read. */
   ActivityHome: { id: string | number; page?: string; type?: unknown };
+  /** `type` 1 personal, 2 team, read as a number; `page` is handed on to the targets. */
   ActivityRegistrationDetail: { id: string | number; page?: string; type?: unknown };
+  /** `page` is passed but not read. */
+  ActivityRegistration: { id: string | number; page?: string };
+  /** `theme` is the page title. */
+  ActivityTeam: { id: string | number; theme?: string };
   /** `day` names the day shown first, `month` any day of the month shown first. */
   DayWork: { day?: string; tabIndex?: number; month?: string } | undefined;
   /** Any day of the month to show; the current month when absent. */
   PracticalSalary: { month?: string } | undefined;
   Grade: { grade?: string; gradeOutName?: string } | undefined;
+  /** `type` names the explanation list ("level" or "equity"), `title` the header, `grade` the agent's level. */
+  Growth: { type: string; title?: string; grade?: string };
+  Upgrade: undefined;
+  Upgrades: undefined;
+  SalaryDescription: undefined;
+  LevelDescription: undefined;
+  inviteDescription: undefined;
+  PointsDesc: undefined;
+  CerRecord: undefined;
+  Jurisdiction: undefined;
+  Grow: undefined;
+  MoneyStrategy: undefined;
   /** `type` 1 from the personal centre (not read); `data` the privilege shown. */
   MyPrivilege: { type?: number; data: PrivilegeRecord };
   BlackList: undefined;
@@ -131,6 +161,15 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  GoodsDetail: { id: string | number };
+  CategoryShop: { categoryId: string | number; categoryName: string };
+  Medal: undefined;
+  MedalDetail: { obj: BadgeRecord };
+  MyMedal: { obj: BadgeRecord };
+  RankingList: undefined;
+  MyInvite: undefined;
+  Qrcode: undefined;
+  Reward: undefined;
   /** The sender type whose messages are shown; taken once as the screen is created. */
   NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
 }

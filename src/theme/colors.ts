@@ -73,6 +73,29 @@ const palette = {
   ink: '#23241f',
   paper: '#f8f8f2',
   black: '#000000',
+  green700: '#488F2B',
+  orange350: '#F3914E',
+  orange200: '#FFB886',
+  orange600: '#FF7C23',
+  orange50: '#FEF4EF',
+  blue550: '#5D8AFD',
+  blue350: '#8CABFE',
+  blue650: '#3E81F7',
+  blue100: '#E3EBFF',
+  amber600: '#F5A623',
+  violet500: '#8E6CF0',
+  // the level centre and the star certification pages
+  gold200: '#FAD961',
+  rose600: '#FB2B5A',
+  lime300: '#B4EC51',
+  amber350: '#FFCC28',
+  violet300: '#BC7CFF',
+  cyan400: '#08D8FF',
+  green600: '#00B577',
+  red450: '#F02C2F',
+  orange380: '#F08D2C',
+  yellow50: '#FFFCBE',
+  orange300: '#FF9A44',
 } as const;
 
 export const colors = {
@@ -231,8 +254,65 @@ export const colors = {
     four: palette.red250,
     other: palette.grey400,
   },
+  /** The level centre, its explanation tabs, the certification records and the level guide. */
+  grade: {
+    /** The three bar gradients, taken in turn. */
+    bars: [
+      [palette.gold200, palette.rose600],
+      [palette.lime300, palette.amber350],
+      [palette.violet300, palette.cyan400],
+    ],
+    barTrack: palette.grey200,
+    tick: palette.red500,
+    passed: palette.green500,
+    failed: palette.red500,
+    pillSuccess: palette.green600,
+    pillFailed: palette.red450,
+    pillOther: palette.orange380,
+    tabOn: palette.yellow50,
+    /** The earning guide's ground, orange to red. */
+    guideStart: palette.orange300,
+    guideEnd: palette.red550,
+  },
+  /** Incentive activities: action buttons, team badges, the team panel and the calendars. */
+  activity: {
+    buttonStart: palette.orange500,
+    buttonEnd: palette.red500,
+    badgeGrey: palette.grey500,
+    badgeOrange: palette.orange500,
+    badgeGreen: palette.green500,
+    badgeDistribute: palette.violet500,
+    panelTop: palette.amber50,
+    ticket: palette.amber100,
+    stamp: palette.green500,
+    emptyPlace: palette.grey300,
+    coin: palette.amber600,
+    day0: palette.grey900,
+    day1: palette.white,
+    disc1: palette.grey400,
+    day2: palette.red500,
+    disc2: 'rgba(255,160,160,0.4)',
+    day3: palette.green700,
+    disc3: 'rgba(163,234,134,0.4)',
+    headOrange: [palette.orange350, palette.orange200] as const,
+    headBlue: [palette.blue550, palette.blue350] as const,
+    cellOrange: palette.orange600,
+    cellOrangeFill: palette.orange50,
+    cellBlue: palette.blue650,
+    cellBlueFill: palette.blue100,
+  },
   /** Code blocks in server text. */
   code: { text: palette.paper, background: palette.ink },
+  /** The points mall: order badges, the sold-out layer, the sort arrows, the address card. */
+  mall: {
+    notShipped: palette.orange500,
+    shipped: palette.red500,
+    soldOutVeil: 'rgba(128,128,128,0.6)',
+    sortOn: palette.red500,
+    sortOff: palette.grey400,
+    airmailRed: palette.red400,
+    airmailBlue: palette.blue300,
+  },
 } as const;
 
 export const sizes = {

@@ -1,12 +1,16 @@
 import type { Route } from './context';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
+import { gradeRoutes } from './grade';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { mallRoutes } from './mall';
 import { messageRoutes } from './message';
 import { newMineRoutes } from './newmine';
+import { recognitionRoutes } from './recognition';
 import { recruitRoutes } from './recruit';
 import { recruitmentRoutes } from './recruitment';
 import { resumeRoutes } from './resume';
@@ -28,9 +32,14 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  ...recognitionRoutes,
+  // after home and newmine, whose exact activity paths its last prefix route would swallow
+  ...activityRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,
   ...recruitRoutes,
   ...recruitmentRoutes,
+  ...mallRoutes,
+  ...gradeRoutes,
 ];

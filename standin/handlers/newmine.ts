@@ -3,8 +3,11 @@
 // tables; actual pay by month; and, on the face gateway, the daily face check.
 import dayjs from 'dayjs';
 import { ApiPaths as P } from '../../src/api/paths';
+import { activitySeed } from '../data/activities';
 import { nowMs, type StandinState } from '../state';
 import { bodyOf, fail, ok, withSession, type Route } from './context';
+import { gradeOf } from './grade';
+import { pointsOf } from './mall';
 
 export interface BlacklistSeed {
   id: number;
@@ -108,6 +111,9 @@ export const badgeRecords = [
   { id: 23, name: '夜班能手', honor: 0, smallPicUrl: '/img/badge-lit.svg', smallPicUrl2: '/img/badge-grey.svg' },
 ];
 
+// Kinds as the activity stand-in holds them (4001 and 4002 are team challenges).
+const kindOf = (id: number) => activitySeed(id)?.type ?? null;
+
 export const myActivityRecords = [
   {
     activityId: 4001,
@@ -115,7 +121,7 @@ export const myActivityRecords = [
     showTargetFlag: 1,
     targetDegree: 0.456,
     skipStatus: 1,
-    type: 1,
+    type: kindOf(4001),
     applyMessage: '',
   },
   {
@@ -124,7 +130,7 @@ export const myActivityRecords = [
     showTargetFlag: 0,
     targetDegree: null,
     skipStatus: 2,
-    type: 2,
+    type: kindOf(4002),
     applyMessage: '',
   },
 ];
@@ -138,7 +144,7 @@ export const historyActivityRecords = [
     showTargetFlag: 0,
     targetDegree: null,
     skipStatus: 3,
-    type: 1,
+    type: kindOf(4003),
     applyMessage: '活动已结束',
   },
 ];
@@ -240,9 +246,17 @@ export const newMineRoutes: Route[] = [
   },
   { method: 'GET', path: P.myPrivilege, handle: withSession(() => ok(privilegeRecords)) },
   { method: 'GET', path: P.initCount, handle: withSession(() => ok({ count: 3 })) },
-  { method: 'GET', path: P.userPoints, handle: withSession(() => ok(1280)) },
+  { method: 'GET', path: P.userPoints, handle: withSession(({ st }, s) => ok(pointsOf(st, s.account))) },
   { method: 'POST', path: P.scroll, handle: withSession(() => ok(NOTICE_TEXTS)) },
-  { method: 'GET', path: P.gradeInfo, handle: withSession(() => ok({ grade: 'V3', gradeOutName: '金牌客服' })) },
+  {
+    method: 'GET',
+    path: P.gradeInfo,
+    // the same level as the level centre's
+    handle: withSession(({ st }) => {
+      const { grade, gradeOutName } = gradeOf(st).level;
+      return ok({ grade, gradeOutName });
+    }),
+  },
   { method: 'GET', path: P.getMedal, handle: withSession(() => ok(badgeRecords)) },
   { method: 'GET', path: P.getMyActivity, handle: withSession(() => ok(myActivityRecords)) },
   { method: 'GET', path: P.getRegisterActivityList, handle: withSession(() => ok(historyActivityRecords)) },
