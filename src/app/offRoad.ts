@@ -74,3 +74,4 @@ export { BlackList } from '../views/newmine/BlackList';
 export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
+export { OrderResult } from '../views/mall/OrderResult';

@@ -64,6 +64,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  OrderResult: lazyScreen('OrderResult'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

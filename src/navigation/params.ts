@@ -35,6 +35,9 @@ export interface LxWebviewTouristParams {
   isStaff?: boolean;
 }
 
+/** A goods id as the gateway sent it. */
+export type GoodsIdParam = string | number;
+
 /** A recruitment task's id as the gateway sent it. */
 export type TaskIdParam = string | number;
 
@@ -131,6 +134,12 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  /** The goods id of the card pressed. */
+  OrderConfirm: { id: GoodsIdParam };
+  /** The buy reply's `code` as text (absent when no reply came) and `msg`. */
+  OrderResult: { code?: string; msg?: string } | undefined;
+  /** The order of the row pressed, of which `id` is read. */
+  OrderDetail: { data: { id?: string | number; [k: string]: unknown } };
 }
 
 export type RootStackParamList = {
