@@ -3,7 +3,7 @@
 // One page request at a time, and a reply that a newer focus load has overtaken is
 // dropped, so no page is asked twice and none is listed twice.
 import type { ApiResult } from '../../api';
-import { readOrderPage, type OrderRecord } from './orderApi';
+import { readOrderList, recordsOf, type OrderRecord } from './api';
 
 export interface OrderPaging {
   orders: OrderRecord[];
@@ -45,7 +45,7 @@ export function createOrderPager(h: OrderPagerHooks) {
     void h.load(n).then((res) => {
       if (gen !== generation) return;
       setBusy(false);
-      const records = readOrderPage(res.data);
+      const records = readOrderList(recordsOf(res.data));
       const next = orderPageDone(state, n, records);
       const brought = next !== state;
       state = next;
