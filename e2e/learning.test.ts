@@ -90,6 +90,32 @@ test('an applicant pages the learning grid to its end and opens a project on the
   assert.deepEqual(h.pageErrors, []);
 });
 
+test('a grid flicked down with long wheel turns, never back up, goes on to its end', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const { page } = await openAsApplicant(h, PHONE, { username: '演示用户' });
+  await page.getByText('学习认证', { exact: true }).last().click();
+  await page.getByText('客服基础第1课 服务礼仪').waitFor({ timeout: 20000 });
+  await page.getByText('客服基础', { exact: true }).click();
+  await page.waitForFunction(() => document.body.innerText.includes('加载中...'));
+
+  // Pages answer at once, so the later turns reach each new end while the throttle's
+  // window of the page before is still open.
+  const grid = await page.locator('[data-testid="course-grid"]').boundingBox();
+  await page.mouse.move(grid!.x + grid!.width / 2, grid!.y + grid!.height / 2);
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(700);
+  }
+  await page.getByText('没有更多记录').waitFor({ timeout: 10000 });
+  await page.getByText('客服基础第25课 服务礼仪').waitFor();
+  const asked = h.gateway
+    .received('/qx-cs/learning-certification/project')
+    .map((r) => `${r.query.classification}:${r.query.pageNum}`);
+  assert.deepEqual(asked, ['0:1', '1:1', '1:2', '1:3']);
+  assert.deepEqual(h.pageErrors, []);
+});
+
 test('an agent starts the training, steps inside the platform and comes back to the training tab', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;

@@ -46,7 +46,7 @@ export const LearningCertification = memo(function LearningCertification({
               projects={lc.courses.projects}
               onPress={open}
               footer={lc.courses.footer}
-              onEndReached={lc.onEndReached}
+              endProps={lc.endProps}
               // The skeleton stands for the pull's own indicator.
               refreshControl={<RefreshControl refreshing={false} onRefresh={lc.onPull} />}
             />

@@ -11,6 +11,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
+import type { ListEndProps } from '../../components/listEnd/useListEnd';
 import { colors, sizes } from '../../theme';
 import type { LearningProjectRecord } from './api';
 import { isCertified, projectKey } from './projects';
@@ -59,7 +60,8 @@ export interface ProjectGridProps {
   onPress: (p: LearningProjectRecord) => void;
   /** Text of the band under the last row; none draws no band. */
   footer?: string;
-  onEndReached?: () => void;
+  /** The paged grid's end-of-list props (useListEnd); a whole list has none. */
+  endProps?: ListEndProps;
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
@@ -69,7 +71,7 @@ export const ProjectGrid = memo(function ProjectGrid({
   projects,
   onPress,
   footer,
-  onEndReached,
+  endProps,
   refreshControl,
   testID,
 }: ProjectGridProps) {
@@ -89,8 +91,7 @@ export const ProjectGrid = memo(function ProjectGrid({
       renderItem={renderItem}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      {...endProps}
       refreshControl={refreshControl}
       ListFooterComponent={
         footer === undefined ? null : (

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { BannerRecord } from '../../components/banner/bannerPress';
+import { useListEnd } from '../../components/listEnd/useListEnd';
 import { useLeadingThrottle } from '../../components/throttle/leadingThrottle';
 import { trackEvent } from '../../utils/track';
 import type { NavHandle } from '../../api';
@@ -111,7 +112,11 @@ export function useLearningCertification(navigation: NavHandle) {
     [loadCourseList],
   );
 
-  const onEndReached = useLeadingThrottle(() => void loadMoreCourses(), WAIT_MS);
+  // Throttled; an end reached inside the window is looked at again when the window closes,
+  // since the list view will not report it again. One that comes while a page is out is
+  // dropped (no page is asked twice); the page's new rows change the height, and the end
+  // is looked at again for it.
+  const { listProps: endProps } = useListEnd(() => void loadMoreCourses(), { throttleMs: WAIT_MS });
 
   const onPull = useLeadingThrottle(() => {
     const run = ++runRef.current;
@@ -123,5 +128,5 @@ export function useLearningCertification(navigation: NavHandle) {
     })();
   }, WAIT_MS);
 
-  return { skeleton, banners, chips, selected, courses, selectChip, onEndReached, onPull };
+  return { skeleton, banners, chips, selected, courses, selectChip, endProps, onPull };
 }

@@ -1,9 +1,10 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '../../api';
 import type { StackScreen } from '../../navigation/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
+import { useListEnd } from '../../components/listEnd/useListEnd';
 import { PagePullToRefresh } from '../../components/refresh/PagePullToRefresh';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { colors, sizes } from '../../theme';
@@ -23,8 +24,6 @@ import {
 
 const PAGE = 'blacklist';
 const INDENT = '\u2003\u2003';
-// The next page is asked when the end of the list is within this share of its view.
-const END_SHARE = 0.1;
 const FOOTER_LINE = 18;
 const FOOTER_PAD = 12;
 
@@ -39,14 +38,12 @@ function useBlackList() {
 }
 
 /**
- * The requests behind the list. An end-of-list signal that comes while a page request
- * runs is held back and looked at again once that request is done, so no page is asked
- * twice and none is lost; a page that belongs to a list a pull has restarted is dropped.
+ * The requests behind the list: one page request at a time (the list's end waits for it,
+ * see useListEnd); a page that belongs to a list a pull has restarted is dropped.
  */
 function createPager(show: (s: PagingState) => void, setRefreshing: (on: boolean) => void) {
   let state = initialPaging;
   let busy = false;
-  let heldEnd = false;
   let generation = 0;
   const apply = (next: PagingState) => {
     state = next;
@@ -59,48 +56,35 @@ function createPager(show: (s: PagingState) => void, setRefreshing: (on: boolean
     return true;
   };
 
-  const afterPage = (ok: boolean) => {
-    const again = heldEnd && ok;
-    heldEnd = false;
-    if (again) endReached();
-  };
-
   const firstPage = () => {
     const gen = ++generation;
     busy = true;
-    heldEnd = false;
     trackEvent('trackPage', 'Hesheng_blacklist_blacklist', PAGE);
     void loadBlacklistPage(1, PAGE_SIZE).then((res) => {
       if (!done(gen)) return;
-      setRefreshing(false);
-      const ok = isSuccess(res);
-      if (ok) apply(firstPageDone(readBlacklistPage(res.data)));
+      if (isSuccess(res)) apply(firstPageDone(readBlacklistPage(res.data)));
       else if (res.msg) showToast(res.msg);
-      afterPage(ok);
+      setRefreshing(false);
     });
   };
 
-  const endReached = () => {
-    if (busy) {
-      heldEnd = true;
-      return;
-    }
+  /** The end of the list: the next page's request, or the end text. */
+  const endReached = (): Promise<void> | undefined => {
+    if (busy) return undefined;
     if (!wantsNextPage(state)) {
       apply({ ...state, footer: FOOTER_END });
-      return;
+      return undefined;
     }
     const gen = generation;
     busy = true;
     apply({ ...state, footer: FOOTER_LOADING });
-    void loadBlacklistPage(state.nextPage, PAGE_SIZE).then((res) => {
+    return loadBlacklistPage(state.nextPage, PAGE_SIZE).then((res) => {
       if (!done(gen)) return;
-      const ok = isSuccess(res);
-      if (ok) apply(nextPageDone(state, readBlacklistPage(res.data)));
+      if (isSuccess(res)) apply(nextPageDone(state, readBlacklistPage(res.data)));
       else {
         if (res.msg) showToast(res.msg);
         apply({ ...state, footer: '' });
       }
-      afterPage(ok);
     });
   };
 
@@ -136,23 +120,8 @@ const Row = memo(function Row({ notice }: { notice: BlacklistNotice }) {
 /** "黑名单": the notices the gateway publishes, two a page. */
 export const BlackList = memo(function BlackList({ navigation }: StackScreen<'BlackList'>) {
   const { paging, refreshing, refresh, nextPage } = useBlackList();
-  // The list view asks for its end only while it has drawn the last row, so an end reached
-  // before the new rows are drawn (or a list shorter than its view) can go unasked. The same
-  // rule is kept here from the list's own sizes: once per content height while the end is
-  // within a tenth of the view.
-  const measured = useRef({ content: 0, visible: 0, offset: 0, sentFor: -1 });
-  const signal = () => {
-    const m = measured.current;
-    if (m.content > 0 && m.sentFor === m.content) return;
-    m.sentFor = m.content;
-    nextPage();
-  };
-  const checkEnd = () => {
-    const m = measured.current;
-    if (m.visible <= 0 || m.content <= 0) return;
-    if (m.content - m.visible - m.offset <= m.visible * END_SHARE) signal();
-    else m.sentFor = -1;
-  };
+  // The first page and a pull load under the refresh indicator: the end waits for them.
+  const end = useListEnd(nextPage, { busy: refreshing });
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
@@ -170,21 +139,7 @@ export const BlackList = memo(function BlackList({ navigation }: StackScreen<'Bl
           data={paging.notices}
           keyExtractor={(n, i) => `${String(n.id)}-${i}`}
           renderItem={({ item }) => <Row notice={item} />}
-          onEndReached={signal}
-          onEndReachedThreshold={END_SHARE}
-          scrollEventThrottle={50}
-          onScroll={(e) => {
-            measured.current.offset = e.nativeEvent.contentOffset.y;
-            checkEnd();
-          }}
-          onLayout={(e) => {
-            measured.current.visible = e.nativeEvent.layout.height;
-            checkEnd();
-          }}
-          onContentSizeChange={(_w, h) => {
-            measured.current.content = h;
-            checkEnd();
-          }}
+          {...end.listProps}
           ListFooterComponent={
             paging.notices.length > 0 ? <Text style={styles.footer}>{paging.footer}</Text> : <EmptyView />
           }
