@@ -74,4 +74,8 @@ export { BlackList } from '../views/newmine/BlackList';
 export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
+export { GoodsDetail } from '../views/mall/GoodsDetail';
+export { OrderConfirm } from '../views/mall/OrderConfirm';
 export { OrderResult } from '../views/mall/OrderResult';
+export { OrderList } from '../views/mall/OrderList';
+export { OrderDetail } from '../views/mall/OrderDetail';

@@ -64,7 +64,11 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  GoodsDetail: lazyScreen('GoodsDetail'),
+  OrderConfirm: lazyScreen('OrderConfirm'),
   OrderResult: lazyScreen('OrderResult'),
+  OrderList: lazyScreen('OrderList'),
+  OrderDetail: lazyScreen('OrderDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

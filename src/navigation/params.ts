@@ -2,6 +2,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderRecord } from '../components/goodsWindows/records';
 import type { JobType } from '../components/recruitTask/recruitTask';
 import type { StackRouteName, TabOnlyRouteName, TabRouteName } from './routeNames';
 
@@ -139,7 +140,7 @@ export interface KnownStackParams {
   /** The buy reply's `code` as text (absent when no reply came) and `msg`. */
   OrderResult: { code?: string; msg?: string } | undefined;
   /** The order of the row pressed, of which `id` is read. */
-  OrderDetail: { data: { id?: string | number; [k: string]: unknown } };
+  OrderDetail: { data: OrderRecord };
 }
 
 export type RootStackParamList = {

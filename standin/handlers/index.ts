@@ -5,6 +5,7 @@ import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { mallOrderRoutes } from './mallOrders';
 import { newMineRoutes } from './newmine';
 import { recruitRoutes } from './recruit';
 import { recruitmentRoutes } from './recruitment';
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...signUpRoutes,
   ...recruitRoutes,
   ...recruitmentRoutes,
+  ...mallOrderRoutes,
 ];
