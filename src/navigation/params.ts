@@ -135,6 +135,8 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  GoodsDetail: { id: string | number };
+  CategoryShop: { categoryId: string | number; categoryName: string };
   /** The goods id of the card pressed. */
   OrderConfirm: { id: GoodsIdParam };
   /** The buy reply's `code` as text (absent when no reply came) and `msg`. */

@@ -233,6 +233,16 @@ export const colors = {
   },
   /** Code blocks in server text. */
   code: { text: palette.paper, background: palette.ink },
+  /** The points mall: order badges, the sold-out layer, the sort arrows, the address card. */
+  mall: {
+    notShipped: palette.orange500,
+    shipped: palette.red500,
+    soldOutVeil: 'rgba(128,128,128,0.6)',
+    sortOn: palette.red500,
+    sortOff: palette.grey400,
+    airmailRed: palette.red400,
+    airmailBlue: palette.blue300,
+  },
 } as const;
 
 export const sizes = {

@@ -5,6 +5,7 @@ import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { mallRoutes } from './mall';
 import { mallOrderRoutes } from './mallOrders';
 import { newMineRoutes } from './newmine';
 import { recruitRoutes } from './recruit';
@@ -31,5 +32,6 @@ export const routes: Route[] = [
   ...signUpRoutes,
   ...recruitRoutes,
   ...recruitmentRoutes,
+  ...mallRoutes,
   ...mallOrderRoutes,
 ];

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { ApiPaths as P } from '../../src/api/paths';
 import { nowMs, type StandinState } from '../state';
 import { bodyOf, fail, ok, withSession, type Route } from './context';
+import { pointsOf } from './mall';
 
 export interface BlacklistSeed {
   id: number;
@@ -240,7 +241,7 @@ export const newMineRoutes: Route[] = [
   },
   { method: 'GET', path: P.myPrivilege, handle: withSession(() => ok(privilegeRecords)) },
   { method: 'GET', path: P.initCount, handle: withSession(() => ok({ count: 3 })) },
-  { method: 'GET', path: P.userPoints, handle: withSession(() => ok(1280)) },
+  { method: 'GET', path: P.userPoints, handle: withSession(({ st }, s) => ok(pointsOf(st, s.account))) },
   { method: 'POST', path: P.scroll, handle: withSession(() => ok(NOTICE_TEXTS)) },
   { method: 'GET', path: P.gradeInfo, handle: withSession(() => ok({ grade: 'V3', gradeOutName: '金牌客服' })) },
   { method: 'GET', path: P.getMedal, handle: withSession(() => ok(badgeRecords)) },

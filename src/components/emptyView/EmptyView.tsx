@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, sizes } from '../../theme';
 
 const picture = require('../../assets/img/empty-state.png');
@@ -10,14 +10,16 @@ export const EMPTY_TITLE = '当前页面没有内容';
 
 export interface EmptyViewProps {
   title?: string;
+  /** Laid over the column's own style (a fixed height, no top padding). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Picture and text for a list with nothing in it. */
-export const EmptyView = memo(function EmptyView({ title }: EmptyViewProps) {
+export const EmptyView = memo(function EmptyView({ title, style }: EmptyViewProps) {
   const { width } = useWindowDimensions();
   const pictureWidth = (width * 171) / 375;
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, style]}>
       <Image
         testID="empty-picture"
         source={picture}
