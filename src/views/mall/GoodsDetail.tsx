@@ -68,7 +68,9 @@ export const GoodsDetail = memo(function GoodsDetail({ navigation, route }: Stac
           {pics.map((uri, i) => (
             <AutoHeightImage key={`${uri}-${i}`} source={{ uri }} width={width - PICS_INSET} style={styles.pic} />
           ))}
-          {goods.intro ? <RichText html={goods.intro} contentWidth={width - PICS_INSET} navigation={navigation} /> : null}
+          {goods.intro ? (
+            <RichText html={goods.intro} contentWidth={width - PICS_INSET} navigation={navigation} />
+          ) : null}
         </View>
       </ScrollView>
       <View style={styles.bar}>

@@ -81,7 +81,11 @@ export function useOrderConfirm(id: GoodsId | undefined, navigation: Nav, toast:
       const goods = goodsRef.current[0];
       if (!goods) return;
       const before = goods.quantity ?? 0;
-      trackEvent('click', value < before ? 'Hesheng_OrderConfirmation_reduce' : 'Hesheng_OrderConfirmation_add', CONFIRM_PAGE);
+      trackEvent(
+        'click',
+        value < before ? 'Hesheng_OrderConfirmation_reduce' : 'Hesheng_OrderConfirmation_add',
+        CONFIRM_PAGE,
+      );
       setGoods([{ ...goods, quantity: value }]);
     },
     [setGoods],
