@@ -74,6 +74,7 @@ export { BlackList } from '../views/newmine/BlackList';
 export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
+export { MyPoints } from '../views/mall/MyPoints';
 export { GoodsDetail } from '../views/mall/GoodsDetail';
 export { OrderConfirm } from '../views/mall/OrderConfirm';
 export { OrderResult } from '../views/mall/OrderResult';

@@ -64,6 +64,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   Salary: lazyScreen('Salary'),
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
+  MyPoints: lazyScreen('MyPoints'),
   GoodsDetail: lazyScreen('GoodsDetail'),
   OrderConfirm: lazyScreen('OrderConfirm'),
   OrderResult: lazyScreen('OrderResult'),

@@ -5,6 +5,8 @@ import { trackEvent } from '../../utils/track';
 import { rowsOfTwo, type GoodsNavigation, type GoodsRecord } from './records';
 
 /** A card press, sold out or not: both goods events, then the detail. */
+const GAP = 10;
+
 function openGoods(goods: GoodsRecord, navigation: GoodsNavigation) {
   const extra = { skuid: goods.id, sku_type: goods };
   trackEvent('click', 'Hesheng_PointsMall_ChooseProducts', 'pointsMall', extra);
@@ -39,6 +41,24 @@ const GoodsCard = memo(function GoodsCard({ goods, navigation }: { goods: GoodsR
   );
 });
 
+/** One row of the grid: two cards, or one standing alone at the left. */
+export const GoodsRow = memo(function GoodsRow({
+  row,
+  navigation,
+}: {
+  row: readonly GoodsRecord[];
+  navigation: GoodsNavigation;
+}) {
+  return (
+    <View style={styles.row} testID="goods-row">
+      {row.map((g, i) => (
+        <GoodsCard key={`${String(g.id)}-${i}`} goods={g} navigation={navigation} />
+      ))}
+      {row.length === 1 ? <View style={styles.spacer} /> : null}
+    </View>
+  );
+});
+
 /** Goods cards in rows of two. */
 export const GoodsGrid = memo(function GoodsGrid({
   data,
@@ -50,22 +70,15 @@ export const GoodsGrid = memo(function GoodsGrid({
   return (
     <View style={styles.grid}>
       {rowsOfTwo(data).map((row, r) => (
-        <View key={r} style={styles.row} testID="goods-row">
-          {row.map((g, i) => (
-            <GoodsCard key={`${String(g.id)}-${i}`} goods={g} navigation={navigation} />
-          ))}
-          {row.length === 1 ? <View style={styles.spacer} /> : null}
-        </View>
+        <GoodsRow key={r} row={row} navigation={navigation} />
       ))}
     </View>
   );
 });
 
-const GAP = 10;
-
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 12 },
-  row: { flexDirection: 'row', marginBottom: GAP },
+  grid: {},
+  row: { flexDirection: 'row', marginBottom: GAP, paddingHorizontal: 12 - GAP / 2 },
   card: {
     flex: 1,
     marginHorizontal: GAP / 2,

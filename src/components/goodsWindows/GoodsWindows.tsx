@@ -56,3 +56,4 @@ export const GoodsWindows = memo(function GoodsWindows(props: GoodsWindowsProps)
 const styles = StyleSheet.create({
   empty: { paddingTop: 0, overflow: 'hidden' },
 });
+export { GoodsRow } from './GoodsGrid';
