@@ -198,6 +198,26 @@ describe('ResumesFrom with a stored resume', () => {
     expect(currentRoute()).toBe('MyResumes');
   });
 
+  it('names the stored levels that loaded when a lower one fails, and asks it again when the picker opens', async () => {
+    storeResume(stored());
+    gateway.script({ path: ApiPaths.city, times: 2 }); // the provinces and the cities of 440000
+    gateway.script({ path: ApiPaths.city, drop: true }); // the districts of 440300
+    await open({ isEdit: true, resumeType: 1 });
+    expect(screen.getByText('广东省,深圳市')).toBeTruthy();
+    const regionPicker = () => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.cols === 3)!;
+    expect((regionPicker().props.data as { label: string }[]).map((d) => d.label)).toContain('广东省');
+
+    fireEvent.press(screen.getByLabelText('所在地区'));
+    await settle();
+    expect(gateway.received(ApiPaths.city).map((r) => r.query.code)).toEqual([undefined, '440000', '440300', '440300']);
+    expect(screen.getByText('广东省,深圳市,南山区')).toBeTruthy();
+    expect(regionPicker().props.value).toEqual(['440000', '440300', '440305']);
+    type Item = { label: string; value: string; children?: Item[] };
+    const at = (items: Item[] | undefined, code: string) => items?.find((i) => i.value === code)?.children;
+    const districts = at(at(regionPicker().props.data as Item[], '440000'), '440300');
+    expect(districts?.map((d) => d.label)).toContain('南山区');
+  });
+
   it.each([
     [
       'a scroll the picker was dismissed on is no choice',

@@ -139,6 +139,90 @@ describe('carryFieldValue', () => {
   });
 });
 
+describe('dependent choice rules', () => {
+  const married = (dep: FieldRule, value: unknown = 1): FieldRule =>
+    radio({ field: 'married', value, control: [{ value: 1, rule: [dep] }] });
+  const level = (labels: string[], value: unknown = ''): FieldRule =>
+    radio({ field: 'level', options: opts(...labels), value });
+  const tags = (options: unknown, value: unknown = []): FieldRule => ({
+    type: 'checkbox',
+    field: 'tags',
+    options,
+    value,
+  });
+  const area = (children: unknown, value: unknown = []): FieldRule => ({
+    type: 'cascader',
+    field: 'area',
+    value,
+    props: { options: [{ label: 'P', value: 'p', children }] },
+  });
+
+  it.each<[string, FieldRule, FieldRule, unknown, unknown]>([
+    ['a radio with equal options is carried', level(['初级', '高级']), level(['初级', '高级'], 2), 1, 2],
+    [
+      'a relabelled radio option keeps the template’s value',
+      level(['初级', '资深']),
+      level(['初级', '高级'], 2),
+      null,
+      '',
+    ],
+    [
+      'a checkbox compares the stored options without their ticks',
+      tags(opts('a', 'b')),
+      tags(
+        [
+          { label: 'a', value: 1, checked: true },
+          { label: 'b', value: 2 },
+        ],
+        [1],
+      ),
+      1,
+      [1],
+    ],
+    [
+      'a checkbox that gained an option keeps the template’s value',
+      tags(opts('a', 'b', 'c')),
+      tags(opts('a', 'b'), [1]),
+      null,
+      [],
+    ],
+    [
+      'a cascader with equal first children is carried',
+      area([{ label: 'C', value: 'c' }]),
+      area([{ label: 'C', value: 'c' }], ['p', 'c']),
+      1,
+      ['p', 'c'],
+    ],
+    [
+      'a cascader whose first children changed keeps the template’s value',
+      area([{ label: 'D', value: 'c' }]),
+      area([{ label: 'C', value: 'c' }], ['p', 'c']),
+      null,
+      [],
+    ],
+  ])('%s', (_, tDep, sDep, carried, depValue) => {
+    const t = married(tDep, '');
+    expect(carryFieldValue(t, married(sDep))).toEqual(carried);
+    expect((t.control as { rule: FieldRule[] }[])[0].rule[0].value).toEqual(depValue);
+  });
+
+  it('merges a resume whose dependent rule was relabelled without the label never chosen', () => {
+    const template = {
+      jsonForm: { basicInfo: [married(level(['初级', '资深']), '')], workInfo: [], experience: [], skill: [] },
+    };
+    const storedDep = level(['初级', '高级'], 2);
+    const resume = {
+      id: 5,
+      resumeInfo: { basicInfo: [[married(storedDep), storedDep]], workInfo: [], experience: [], skill: [] },
+    };
+    const { resume: merged, dependents } = mergeResume(template, resume);
+    const [group] = (merged.resumeInfo as Record<string, FieldRule[][]>).basicInfo;
+    expect(group.map((f) => [f.field, f.value])).toEqual([['married', null]]);
+    expect(group.map(fieldDisplayText)).toEqual(['']);
+    expect(dependents.basicInfo).toEqual([]);
+  });
+});
+
 describe('mergeResumeSection', () => {
   const dep = input('spouse');
   const married = (value: unknown, spouse = ''): FieldRule =>

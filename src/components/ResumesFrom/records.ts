@@ -139,6 +139,18 @@ function firstCascaderChildren(f: FieldRule): unknown {
 
 // --- carry and merge ---
 
+/** The options of a stored choice rule still those of the template's, compared as the carry below does. */
+function sameChoices(t: FieldRule, s: FieldRule): boolean {
+  if (typeOf(t) === 'cascader') {
+    const tChildren = firstCascaderChildren(t);
+    return tChildren !== undefined && optionListsEqual(tChildren, firstCascaderChildren(s));
+  }
+  // The region field has no options of its own.
+  if (isCityField(t)) return true;
+  if (isMultiChoice(t)) return optionListsEqual(t.options, labelValueOnly(s.options));
+  return optionListsEqual(t.options, s.options);
+}
+
 /**
  * The value a template field T takes from the stored field S of the same name.
  * Also hands the stored dependent values to T's own control rules.
@@ -154,11 +166,13 @@ export function carryFieldValue(t: FieldRule, s: FieldRule): unknown {
         const r = rulesOf(sControl[i])[j];
         const sameType = r !== undefined && typeOf(r) === typeOf(rule);
         if (CHOICE_TYPES.includes(typeOf(rule))) {
-          flag = sameType;
+          // A choice relabelled since is no choice the applicant made.
+          flag = sameType && sameChoices(rule, r);
+          if (flag) rule.value = deepCopy(r.value);
         } else {
           flag = true;
+          if (sameType) rule.value = deepCopy(r.value);
         }
-        if (sameType) rule.value = deepCopy(r.value);
       });
     });
   }

@@ -107,7 +107,7 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
   const chosenCodes = useRef<RegionCode[]>([]);
   const saving = useRef(false);
   const region = useRegionPicker();
-  const { load: loadRegion, setCurrent: setRegionCurrent } = region;
+  const { load: loadRegion, setCurrent: setRegionCurrent, finish: finishRegion } = region;
 
   const showGroups = useCallback((next: Section) => {
     groupsRef.current = next;
@@ -254,7 +254,11 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
   );
 
   // --- the region ---
-  const openRegion = useCallback(() => setRegionOpen(true), []);
+  const openRegion = useCallback(() => {
+    setRegionOpen(true);
+    // A level that failed to load is asked again, so the picker can show it.
+    void finishRegion();
+  }, [finishRegion]);
   const closeRegion = useCallback(() => setRegionOpen(false), []);
   const confirmRegion = useCallback(
     (codes: (string | number)[]) => {
@@ -317,6 +321,8 @@ export function useResumesForm({ formConfig, onProgressChange, onToastChange }: 
       navigation.goBack();
       return;
     }
+    // Going back while the step is being saved would be undone by the save's own step on.
+    if (saving.current) return;
     if (status !== undefined && status > 1) {
       trackEvent('trackPage', 'Hesheng_MyResume_cancel', PAGE);
       onProgressChange?.(status - 1);

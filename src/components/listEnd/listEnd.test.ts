@@ -27,8 +27,9 @@ type Step = { end: true } | { size: Partial<ListSizes> } | { wait: number } | { 
 interface Case {
   name: string;
   throttleMs?: number;
-  /** The calls hand back a promise that a `reply` step settles. */
+  /** The calls hand back a promise that a `reply` step settles (to false: a failed page). */
   loads?: boolean;
+  fails?: boolean;
   steps: Step[];
   calls: number;
 }
@@ -78,6 +79,26 @@ const cases: Case[] = [
     calls: 2,
   },
   {
+    name: 'a failed page drops the end held during it; the list does not ask it again by itself',
+    loads: true,
+    fails: true,
+    steps: [{ size: view }, atEnd(2000), atEnd(2100), { reply: true }, atEnd(2100)],
+    calls: 1,
+  },
+  {
+    name: 'after a failed page, coming back to the end asks again',
+    loads: true,
+    fails: true,
+    steps: [{ size: view }, atEnd(2000), { reply: true }, away(2000), atEnd(2000)],
+    calls: 2,
+  },
+  {
+    name: 'an end the list view reported before the sizes came is not asked again for the first height',
+    loads: true,
+    steps: [{ end: true }, { size: view }, atEnd(2000), { reply: true }],
+    calls: 1,
+  },
+  {
     name: 'an end inside the throttle window runs when the window closes',
     throttleMs: 2000,
     steps: [{ size: view }, atEnd(2000), atEnd(4000), { wait: 1999 }, { wait: 1 }],
@@ -108,10 +129,10 @@ const cases: Case[] = [
 ];
 
 describe('createListEnd', () => {
-  it.each(cases)('$name', async ({ throttleMs, loads, steps, calls }) => {
+  it.each(cases)('$name', async ({ throttleMs, loads, fails, steps, calls }) => {
     let busy = false;
     const pending: (() => void)[] = [];
-    const onEnd = jest.fn(() => (loads ? new Promise<void>((r) => pending.push(r)) : undefined));
+    const onEnd = jest.fn(() => (loads ? new Promise<boolean>((r) => pending.push(() => r(!fails))) : undefined));
     const ctl = createListEnd(() => ({ onEnd, share: 0.1, throttleMs, isBusy: () => busy }));
     for (const s of steps) {
       if ('end' in s) ctl.endReached();

@@ -21,7 +21,10 @@ export function endIsNear(s: ListSizes, share: number): boolean | null {
 }
 
 export interface ListEndOptions {
-  /** Runs for an end; a promise it hands back keeps the list busy until it settles. */
+  /**
+   * Runs for an end; a promise it hands back keeps the list busy until it settles. A promise
+   * that settles to false (a failed page) drops an end held meanwhile.
+   */
   onEnd: () => unknown;
   /** The share of the visible length at which the end counts as reached. */
   share: number;
@@ -65,11 +68,17 @@ export function createListEnd(opts: () => ListEndOptions): ListEnd {
     const out = o.onEnd();
     if (out && typeof (out as PromiseLike<unknown>).then === 'function') {
       loading = true;
-      const settled = () => {
+      const settled = (result?: unknown) => {
         loading = false;
+        // A page that failed is not asked again by the list itself: the end it was held at
+        // counts as taken, and only coming back to the end asks again.
+        if (result === false) {
+          held = false;
+          takenFor = sizes.content;
+        }
         release();
       };
-      (out as PromiseLike<unknown>).then(settled, settled);
+      (out as PromiseLike<unknown>).then(settled, () => settled(false));
     }
   };
 
@@ -105,7 +114,11 @@ export function createListEnd(opts: () => ListEndOptions): ListEnd {
   return {
     endReached: signal,
     measure(change) {
+      const known = sizes.content > 0;
       Object.assign(sizes, change);
+      // An end the list view reported before any height was known is the end of the first
+      // height that becomes known, not a new one.
+      if (!known && takenFor === 0 && sizes.content > 0) takenFor = sizes.content;
       look();
     },
     release,

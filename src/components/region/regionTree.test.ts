@@ -2,6 +2,8 @@ import {
   changeRegionColumn,
   confirmedRegion,
   descendFirstChildren,
+  finishRegionLoad,
+  loadRegionLevels,
   loadRegionTree,
   readRegionList,
   regionNamesInTree,
@@ -37,6 +39,8 @@ function scripted(failing: string[] = [], empty: string[] = []) {
   };
   return { load, asked };
 }
+
+const emptyState: RegionState = { tree: [], current: [], previous: [], names: [] };
 
 async function loaded(codes: RegionCode[] = []): Promise<RegionState> {
   const patch = await loadRegionTree(codes, scripted().load);
@@ -91,6 +95,72 @@ describe('loadRegionTree', () => {
 
   it('takes an empty province list as a tree without columns', async () => {
     expect(await loadRegionTree([], scripted([], ['']).load)).toEqual({ tree: [], current: [], previous: [] });
+  });
+});
+
+describe('a failed lower level on the first load', () => {
+  it.each<[string, RegionCode[], string, RegionCode[], string[] | undefined, RegionCode[], string[]]>([
+    ['the first cities', [], '11', ['11'], undefined, ['11', '1101', '110101'], ['11', '1101']],
+    ['the first districts', [], '1101', ['11', '1101'], undefined, ['11', '1101', '110101'], ['1101']],
+    [
+      'the cities of a stored path',
+      ['13', '1302', '130201'],
+      '13',
+      ['13', '1302', '130201'],
+      ['河北'],
+      ['13', '1302', '130201'],
+      ['13', '1302'],
+    ],
+    [
+      'the districts of a stored path',
+      ['13', '1302'],
+      '1302',
+      ['13', '1302'],
+      ['河北', '13市2'],
+      ['13', '1302'],
+      ['1302'],
+    ],
+  ])(
+    'keeps the provinces and what loaded above %s, and the next open asks the rest',
+    async (_, codes, failing, current, names, finished, askedAgain) => {
+      const patch = await loadRegionLevels(codes, scripted([failing]).load);
+      expect(patch?.tree?.map((n) => n.label)).toEqual(['北京', '天津', '河北']);
+      expect(patch?.current).toEqual(current);
+      expect(patch?.previous).toEqual(current);
+      expect(patch?.names).toEqual(names);
+      expect(patch?.unfinished).toEqual(codes);
+
+      const state = { ...emptyState, ...patch };
+      // still failing: what loaded stays, the load stays unfinished
+      const again = await finishRegionLoad(state, scripted([failing]).load);
+      expect(again?.unfinished).toEqual(codes);
+
+      const s = scripted();
+      const done = await finishRegionLoad({ ...state, ...again }, s.load);
+      expect(s.asked).toEqual(askedAgain);
+      expect(done?.unfinished).toBeUndefined();
+      const after = { ...state, ...again, ...done };
+      expect(after.current).toEqual(finished);
+      if (codes.length > 0) expect(after.names).toEqual(regionNamesInTree(after.tree, codes));
+      else expect(after.names).toEqual([]);
+    },
+  );
+
+  it('asks nothing again after a load that finished, and has nothing without provinces', async () => {
+    const patch = await loadRegionLevels([], scripted().load);
+    expect(patch?.unfinished).toBeUndefined();
+    const s = scripted();
+    expect(await finishRegionLoad({ ...emptyState, ...patch }, s.load)).toBeUndefined();
+    expect(s.asked).toEqual([]);
+    expect(await loadRegionLevels([], scripted(['']).load)).toBeUndefined();
+  });
+
+  it('a scroll or a confirm settles the path, so an open asks nothing again', async () => {
+    const state = { ...emptyState, ...(await loadRegionLevels([], scripted(['11']).load)) };
+    const moved = await changeRegionColumn(state, [12], scripted().load);
+    expect(moved?.current).toEqual([12, '1201', '120101']);
+    expect({ ...state, ...moved }.unfinished).toBeUndefined();
+    expect({ ...state, ...confirmedRegion(state.tree, ['13']) }.unfinished).toBeUndefined();
   });
 });
 

@@ -2,7 +2,9 @@
 // one level at a time, and the picker's rules for following the user's scrolling.
 // Operations take the loader of one level's children, so the screens that own a
 // picker and the tests use the same code; an operation that meets a failed load
-// ends there and hands back nothing, leaving the owner's state as it was.
+// ends there and hands back nothing, leaving the owner's state as it was. Only the
+// first load of a picker keeps the levels it got when a lower one fails, so the
+// picker still has its provinces; the next open asks the missing level again.
 
 export type RegionCode = string | number;
 
@@ -26,6 +28,8 @@ export interface RegionState {
   previous: RegionCode[];
   /** Names of the last stored or confirmed path. */
   names: string[];
+  /** The codes of a load that a failed lower level left unfinished ([] for the first path). */
+  unfinished?: RegionCode[];
 }
 
 export const emptyRegionState: RegionState = { tree: [], current: [], previous: [], names: [] };
@@ -103,23 +107,39 @@ export async function descendFirstChildren(
   path: RegionCode[],
   load: RegionLoader,
 ): Promise<RegionCode[] | undefined> {
+  const { path: out, complete } = await descend(node, level, path, load);
+  return complete ? out : undefined;
+}
+
+/** What a walk reached: `complete` is false when a request on the way failed. */
+interface Reached<T> {
+  complete: boolean;
+  path: T;
+}
+
+async function descend(
+  node: RegionTreeNode,
+  level: number,
+  path: RegionCode[],
+  load: RegionLoader,
+): Promise<Reached<RegionCode[]>> {
   const out = [...path];
   let n = node;
   for (let l = level; l < DISTRICT; l++) {
-    if (!(await ensureChildren(n, load))) return undefined;
+    if (!(await ensureChildren(n, load))) return { complete: false, path: out };
     if (n.children.length === 0) break;
     n = n.children[0];
     out.push(n.value);
   }
-  return out;
+  return { complete: true, path: out };
 }
 
 /** The stored-path walk: names level by level, loading children along it. */
-async function walkStoredPath(
+async function walkNames(
   provinces: RegionTreeNode[],
   codes: RegionCode[],
   load: RegionLoader,
-): Promise<string[] | undefined> {
+): Promise<Reached<string[]>> {
   // More than three codes are no path of this tree: only the province is named.
   const upto = codes.length > 3 ? 1 : codes.length;
   const names: string[] = [];
@@ -128,11 +148,35 @@ async function walkStoredPath(
     const node = level.find((n) => sameCode(n.value, codes[k]));
     // A code no longer in the tree: keep the names found up to here.
     if (!node) break;
-    if (k < DISTRICT && !(await ensureChildren(node, load))) return undefined;
+    // The region itself is known, only what lies below it is not.
     names.push(node.label);
+    if (k < DISTRICT && !(await ensureChildren(node, load))) return { complete: false, path: names };
     level = node.children;
   }
-  return names;
+  return { complete: true, path: names };
+}
+
+async function walkStoredPath(
+  provinces: RegionTreeNode[],
+  codes: RegionCode[],
+  load: RegionLoader,
+): Promise<string[] | undefined> {
+  const { path, complete } = await walkNames(provinces, codes, load);
+  return complete ? path : undefined;
+}
+
+/**
+ * Walks the first path (no codes) or the given codes on the provinces as far as the
+ * requests allow: what was reached, and whether something is missing.
+ */
+async function walkFrom(provinces: RegionTreeNode[], codes: RegionCode[], load: RegionLoader) {
+  if (codes.length === 0) {
+    if (provinces.length === 0) return { patch: { current: [], previous: [] }, complete: true };
+    const { path, complete } = await descend(provinces[0], 0, [provinces[0].value], load);
+    return { patch: { current: path, previous: path }, complete };
+  }
+  const { path: names, complete } = await walkNames(provinces, codes, load);
+  return { patch: { current: [...codes], previous: [...codes], names }, complete };
 }
 
 /**
@@ -145,15 +189,45 @@ export async function loadRegionTree(
 ): Promise<Partial<RegionState> | undefined> {
   const provinces = await load();
   if (!provinces) return undefined;
-  if (codes.length === 0) {
-    if (provinces.length === 0) return { tree: provinces, current: [], previous: [] };
-    const path = await descendFirstChildren(provinces[0], 0, [provinces[0].value], load);
-    if (!path) return undefined;
-    return { tree: provinces, current: path, previous: path };
+  const { patch, complete } = await walkFrom(provinces, codes, load);
+  return complete ? { tree: provinces, ...patch } : undefined;
+}
+
+/**
+ * The first load of a picker: as `loadRegionTree`, but a failed request below the
+ * provinces keeps what was loaded above it (the path and the names reach as far as
+ * that) and notes the load as unfinished. Nothing when the provinces fail.
+ */
+export async function loadRegionLevels(
+  codes: RegionCode[],
+  load: RegionLoader,
+): Promise<Partial<RegionState> | undefined> {
+  const provinces = await load();
+  if (!provinces) return undefined;
+  const { patch, complete } = await walkFrom(provinces, codes, load);
+  return { tree: provinces, ...patch, unfinished: complete ? undefined : [...codes] };
+}
+
+/**
+ * Asks again what an unfinished load missed, on the tree as it stands: the first path
+ * goes on below where it stopped, a stored path is named again. Nothing when the load
+ * was finished or the path is no longer in the tree.
+ */
+export async function finishRegionLoad(
+  state: Pick<RegionState, 'tree' | 'current' | 'unfinished'>,
+  load: RegionLoader,
+): Promise<Partial<RegionState> | undefined> {
+  const { tree, current, unfinished } = state;
+  if (!unfinished) return undefined;
+  // Children are loaded into the nodes in place: a new list lets the picker draw them.
+  if (unfinished.length > 0) {
+    const { complete, patch } = await walkFrom(tree, unfinished, load);
+    return { tree: [...tree], names: patch.names, unfinished: complete ? undefined : unfinished };
   }
-  const names = await walkStoredPath(provinces, codes, load);
-  if (!names) return undefined;
-  return { tree: provinces, current: [...codes], previous: [...codes], names };
+  const node = findRegionNode(tree, current);
+  if (!node || current.length === 0) return undefined;
+  const { path, complete } = await descend(node, current.length - 1, current, load);
+  return { tree: [...tree], current: path, previous: path, unfinished: complete ? undefined : unfinished };
 }
 
 /** Names of a stored path, on a freshly fetched province list; nothing asked without codes. */
@@ -187,12 +261,12 @@ export async function changeRegionColumn(
   if (!node) return undefined;
   const path = await descendFirstChildren(node, moved, shortened, load);
   if (!path) return undefined;
-  return { current: path, previous: path };
+  return { current: path, previous: path, unfinished: undefined };
 }
 
 /** What a confirm sets at once: the path, named from the tree the picker showed. */
 export function confirmedRegion(tree: RegionTreeNode[], codes: RegionCode[]): Partial<RegionState> {
-  return { current: [...codes], names: regionNamesInTree(tree, codes) };
+  return { current: [...codes], names: regionNamesInTree(tree, codes), unfinished: undefined };
 }
 
 /** A confirm: the path becomes current, then the tree is loaded again along it. */

@@ -5,7 +5,8 @@ import {
   confirmedRegion,
   confirmRegion,
   emptyRegionState,
-  loadRegionTree,
+  finishRegionLoad,
+  loadRegionLevels,
   type RegionCode,
   type RegionLoader,
   type RegionState,
@@ -16,6 +17,8 @@ export interface RegionPickerHandle {
   /** The latest state, also between a change and the next drawing. */
   latest: () => RegionState;
   load: (codes: RegionCode[]) => Promise<boolean>;
+  /** Asks again the levels that a failed request left out of the last load; for the picker's opening. */
+  finish: () => Promise<void>;
   /** The owner's stored codes, shown before the tree has loaded. */
   setCurrent: (codes: RegionCode[]) => void;
   change: (codes: RegionCode[]) => Promise<void>;
@@ -38,9 +41,22 @@ export function useRegionPicker(loader: RegionLoader = fetchRegionChildren): Reg
 
   const latest = useCallback(() => ref.current, []);
   const load = useCallback(
-    async (codes: RegionCode[]) => commit(await loadRegionTree(codes, loader)),
+    async (codes: RegionCode[]) => commit(await loadRegionLevels(codes, loader)),
     [commit, loader],
   );
+  const finishing = useRef(false);
+  const finish = useCallback(async () => {
+    const before = ref.current.unfinished;
+    if (!before || finishing.current) return;
+    finishing.current = true;
+    try {
+      const patch = await finishRegionLoad(ref.current, loader);
+      // A scroll, a confirm or a new load since has decided the path already.
+      if (ref.current.unfinished === before) commit(patch);
+    } finally {
+      finishing.current = false;
+    }
+  }, [commit, loader]);
   const setCurrent = useCallback((codes: RegionCode[]) => void commit({ current: [...codes] }), [commit]);
   const change = useCallback(
     async (codes: RegionCode[]) => {
@@ -57,7 +73,7 @@ export function useRegionPicker(loader: RegionLoader = fetchRegionChildren): Reg
     [commit, loader],
   );
   return useMemo(
-    () => ({ state, latest, load, setCurrent, change, confirm }),
-    [state, latest, load, setCurrent, change, confirm],
+    () => ({ state, latest, load, finish, setCurrent, change, confirm }),
+    [state, latest, load, finish, setCurrent, change, confirm],
   );
 }

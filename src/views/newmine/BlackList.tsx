@@ -69,7 +69,7 @@ function createPager(show: (s: PagingState) => void, setRefreshing: (on: boolean
   };
 
   /** The end of the list: the next page's request, or the end text. */
-  const endReached = (): Promise<void> | undefined => {
+  const endReached = (): Promise<boolean> | undefined => {
     if (busy) return undefined;
     if (!wantsNextPage(state)) {
       apply({ ...state, footer: FOOTER_END });
@@ -79,12 +79,14 @@ function createPager(show: (s: PagingState) => void, setRefreshing: (on: boolean
     busy = true;
     apply({ ...state, footer: FOOTER_LOADING });
     return loadBlacklistPage(state.nextPage, PAGE_SIZE).then((res) => {
-      if (!done(gen)) return;
-      if (isSuccess(res)) apply(nextPageDone(state, readBlacklistPage(res.data)));
+      if (!done(gen)) return true;
+      const ok = isSuccess(res);
+      if (ok) apply(nextPageDone(state, readBlacklistPage(res.data)));
       else {
         if (res.msg) showToast(res.msg);
         apply({ ...state, footer: '' });
       }
+      return ok;
     });
   };
 

@@ -106,6 +106,27 @@ describe('ImproveResumes', () => {
     expect(screen.queryByTestId(/^step-\d$/, hidden)).toBeNull();
   });
 
+  it('ignores "上一步" while the step is being saved, and moves on when the save comes back', async () => {
+    storeComplete();
+    await open('ImproveResumes');
+    await press('下一步');
+    expect(step()).toBe('step-2');
+    gateway.script({ path: ApiPaths.saveResume, delayMs: 200 });
+    await press('下一步');
+    await press('上一步');
+    expect(step()).toBe('step-2');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    await settle();
+    expect(step()).toBe('step-3');
+    expect(saves()).toHaveLength(2);
+    expect(events()).not.toContain('Hesheng_MyResume_cancel');
+    // once the save is back, "上一步" works again
+    await press('上一步');
+    expect(step()).toBe('step-2');
+  });
+
   it('keeps the step and the input when a save fails', async () => {
     storeComplete();
     await open('ImproveResumes');

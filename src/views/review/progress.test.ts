@@ -1,6 +1,7 @@
 import type { RegionCode, RegionLoader, RegionTreeNode } from '../../components/region/regionTree';
+import { fieldDisplayText } from '../../components/ResumesFrom/records';
 import { readProgress } from './api';
-import { regionText, snapshotSections, statusView } from './progress';
+import { regionText, snapshotSections, snapshotText, statusView } from './progress';
 
 const node = (value: string, label: string): RegionTreeNode => ({ value, label, id: value, children: [] });
 const TREE: Record<string, RegionTreeNode[]> = {
@@ -124,5 +125,34 @@ describe('resume snapshot', () => {
     expect(p.forms).toEqual(['/bank.html', undefined]);
     expect(readProgress(undefined)).toBeUndefined();
     expect(readProgress({})!.status).toBeUndefined();
+  });
+});
+
+describe('single choice text', () => {
+  const options = [
+    { label: '否', value: 0 },
+    { label: '不限', value: false },
+    { label: '一', value: 1 },
+    { label: '壹', value: 1 },
+    { label: '文字一', value: '1' },
+  ];
+  it.each<[string, Record<string, unknown>, string]>([
+    ['two options with one value name the last', { type: 'radio', value: 1 }, '壹'],
+    ['a value matches its own type only', { type: 'radio', value: '1' }, '文字一'],
+    ['the value 0 is a value', { type: 'radio', value: 0 }, '否'],
+    ['false is a value', { type: 'select', value: false }, '不限'],
+    ['a select with props but no multiple is a single choice', { type: 'select', props: {}, value: 1 }, '壹'],
+    ['no value names nothing', { type: 'radio' }, ''],
+    ['null names nothing', { type: 'radio', value: null }, ''],
+    ['a value no option has names nothing', { type: 'radio', value: 2 }, ''],
+    ['no options name nothing', { type: 'radio', value: 1, options: undefined }, ''],
+    ['a multiple select keeps the list rule', { type: 'select', props: { multiple: true }, value: [0, 1] }, '否,一,壹'],
+  ])('%s', (_, f, text) => {
+    expect(snapshotText({ field: 'k', title: 'k', options, ...f })).toBe(text);
+  });
+
+  it('leaves the form’s own rule alone: the first match, 0 blank', () => {
+    expect(fieldDisplayText({ type: 'radio', value: 1, options })).toBe('一');
+    expect(fieldDisplayText({ type: 'radio', value: 0, options })).toBe('');
   });
 });

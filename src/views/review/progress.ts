@@ -1,6 +1,14 @@
 // What the application progress shows for a status, and the resume sent with it.
 import { resolveRegionNames, type RegionCode, type RegionLoader } from '../../components/region/regionTree';
-import { fieldDisplayText, titleOf, type FieldRule } from '../../components/ResumesFrom/records';
+import {
+  fieldDisplayText,
+  isMultiple,
+  labelText,
+  optionsOf,
+  titleOf,
+  typeOf,
+  type FieldRule,
+} from '../../components/ResumesFrom/records';
 import { SNAPSHOT_SECTIONS, type SnapshotKey } from './api';
 
 export type Stage = 'apply' | 'interview' | 'entry';
@@ -55,9 +63,23 @@ export interface SnapshotSection {
   groups: SnapshotRow[][];
 }
 
+/**
+ * The text of one field of the submitted resume. A single choice differs from the
+ * form's rule: it names the last option of the same type and value, 0 and false
+ * included, and is blank only without a value.
+ */
+export function snapshotText(f: FieldRule): string {
+  const t = typeOf(f);
+  if (t !== 'radio' && !(t === 'select' && !isMultiple(f))) return fieldDisplayText(f);
+  const v = f.value;
+  if (v === undefined || v === null) return '';
+  const matches = optionsOf(f).filter((o) => o.value === v);
+  return matches.length > 0 ? labelText(matches[matches.length - 1].label) : '';
+}
+
 const rowOf = (f: FieldRule, regionText: string): SnapshotRow => ({
   title: titleOf(f),
-  text: f.field === 'city' ? regionText : fieldDisplayText(f),
+  text: f.field === 'city' ? regionText : snapshotText(f),
 });
 
 /** The sections to show, in order: each one present with a first group that holds a field. */

@@ -90,6 +90,21 @@ describe('application form', () => {
     expect(screen.getByText('报名表')).toBeTruthy();
   });
 
+  it('keeps the provinces when the first cities fail, and asks them again when the picker opens', async () => {
+    gateway.script({ path: ApiPaths.city }); // the provinces
+    gateway.script({ path: ApiPaths.city, drop: true }); // the first province's cities
+    await open({ id: 901 });
+    const shown = () => (regionPicker().props.data as { label: string }[]).map((d) => d.label);
+    expect(shown()).toContain('北京市');
+    expect(shown()).toContain('广东省');
+    expect(regionPicker().props.value).toEqual(['110000']);
+
+    await press('所在地');
+    expect(regionPicker().props.visible).toBe(true);
+    expect(gateway.received(ApiPaths.city).map((r) => r.query.code)).toEqual([undefined, '110000', '110000', '110100']);
+    expect(regionPicker().props.value).toEqual(['110000', '110100', '110101']);
+  });
+
   it('asks for a phone before a code, and sends no code to a phone that has applied', async () => {
     await open({ id: 901 });
     await press('手机号码');
@@ -228,6 +243,22 @@ describe('application form', () => {
     gateway.script({ path: registerPath, reply: { code: '30001', msg: '报名失败', data: null } });
     await press('下一步');
     expect(sentRecord()).toMatchObject({ pr: '440000', city: '440100', area: '440103' });
+  });
+
+  it('names the prefill’s region as far as it loaded, and the rest once the picker opens', async () => {
+    await open({ id: 901 });
+    gateway.script({ path: ApiPaths.city, times: 2 }); // the provinces and the cities of 440000
+    gateway.script({ path: ApiPaths.city, drop: true }); // the districts of 440300
+    await verify({ code: '10000', msg: 'ok', data: { taskFlag: false, userFlag: true, qxtRegister: PREFILL } });
+    expect(screen.getByText('广东省,深圳市')).toBeTruthy();
+    await press('所在地');
+    expect(
+      gateway
+        .received(ApiPaths.city)
+        .map((r) => r.query.code)
+        .slice(3),
+    ).toEqual([undefined, '440000', '440300', '440300']);
+    expect(screen.getByText('广东省,深圳市,福田区')).toBeTruthy();
   });
 
   it('opens the session, writes the keys, then resets to the test that asks with the new token', async () => {

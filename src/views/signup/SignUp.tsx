@@ -76,7 +76,14 @@ export const SignUp = memo(function SignUp({ navigation, route }: StackScreen<'S
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Image source={banner} style={styles.banner} resizeMode="cover" />
       <Text style={styles.heading}>报名表</Text>
-      <ListRow label="所在地" value={s.regionNames.join(',')} onPress={() => setOpen('region')} />
+      <ListRow
+        label="所在地"
+        value={s.regionNames.join(',')}
+        onPress={() => {
+          setOpen('region');
+          void s.region.finish();
+        }}
+      />
       <InputRow
         label="真实姓名"
         value={s.form.name}

@@ -1,6 +1,6 @@
 // What the application form loads, what its dialog and pickers change, and the
 // registration it sends.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { isSuccess } from '../../api';
@@ -44,7 +44,7 @@ export function useSignUp(taskId: SignUpTaskId, navigation: StackNavigation, toa
   const [form, setForm] = useState<SignUpForm>(emptyForm);
   const [lists, setLists] = useState(noLists);
   const [dialog, setDialog] = useState({ visible: false, phone: '', code: '' });
-  const [prefillNames, setPrefillNames] = useState<string[]>([]);
+  const [prefillRegion, setPrefillRegion] = useState<RegistrationPrefill | undefined>(undefined);
   const region = useRegionPicker();
   const latest = useRef({ form, dialog, region, taskId, navigation, toast });
   useLayoutEffect(() => {
@@ -79,20 +79,26 @@ export function useSignUp(taskId: SignUpTaskId, navigation: StackNavigation, toa
     [update],
   );
 
-  /** The prefill's region: its three names, the city's first district when it names none. */
+  /** Loads the tree along the prefill's region, which the row then names. */
   const showPrefillRegion = useCallback(async (p: RegistrationPrefill) => {
     const codes = [p.pr, p.city, p.area].filter(given);
     if (!given(p.pr)) return;
-    const r = latest.current.region;
-    await r.load(given(p.area) ? codes : codes.slice(0, 2));
-    const s = r.latest();
-    const names = [...s.names];
+    await latest.current.region.load(given(p.area) ? codes : codes.slice(0, 2));
+    if (alive.current) setPrefillRegion(p);
+  }, []);
+
+  // From the tree as it stands, so a level asked again on the picker's opening is named too.
+  const prefillNames = useMemo(() => {
+    if (!prefillRegion) return [];
+    const p = prefillRegion;
+    const names = [...region.state.names];
+    // The prefill's region: its three names, the city's first district when it names none.
     if (!given(p.area) && given(p.city) && names.length === 2) {
-      const first = findRegionNode(s.tree, [p.pr, p.city])?.children[0];
+      const first = findRegionNode(region.state.tree, [p.pr as RegionCode, p.city])?.children[0];
       if (first) names.push(first.label);
     }
-    if (alive.current) setPrefillNames(names);
-  }, []);
+    return names;
+  }, [prefillRegion, region.state]);
 
   // --- the phone dialog ---
 
