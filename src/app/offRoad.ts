@@ -75,6 +75,7 @@ export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
 export { MyPoints } from '../views/mall/MyPoints';
+export { PointsDetail } from '../views/mall/PointsDetail';
 export { GoodsDetail } from '../views/mall/GoodsDetail';
 export { OrderConfirm } from '../views/mall/OrderConfirm';
 export { OrderResult } from '../views/mall/OrderResult';

@@ -65,6 +65,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   HotJob: lazyScreen('HotJob'),
   VisitorTask: lazyScreen('VisitorTask'),
   MyPoints: lazyScreen('MyPoints'),
+  PointsDetail: lazyScreen('PointsDetail'),
   GoodsDetail: lazyScreen('GoodsDetail'),
   OrderConfirm: lazyScreen('OrderConfirm'),
   OrderResult: lazyScreen('OrderResult'),

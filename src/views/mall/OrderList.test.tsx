@@ -97,6 +97,21 @@ describe('OrderList', () => {
     expect(shown()).toBe(12);
   });
 
+  it('a failed next page is not asked again by itself for an end held during it', async () => {
+    await open();
+    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200, drop: true });
+    await endReached();
+    await endReached();
+    await wait(250);
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    expect(shown()).toBe(10);
+    // coming back to the end asks it again
+    await endReached();
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(shown()).toBe(12);
+  });
+
   it('a page reply that a new focus load overtook is dropped', async () => {
     await open();
     gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });

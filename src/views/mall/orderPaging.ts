@@ -39,11 +39,12 @@ export function createOrderPager(h: OrderPagerHooks) {
     h.setBusy(on);
   };
 
-  const request = (n: number) => {
+  /** Resolves to whether the page brought orders (false when it failed, was empty or came too late). */
+  const request = (n: number): Promise<boolean> => {
     const gen = generation;
     setBusy(true);
-    void h.load(n).then((res) => {
-      if (gen !== generation) return;
+    return h.load(n).then((res) => {
+      if (gen !== generation) return false;
       setBusy(false);
       const records = readOrderList(recordsOf(res.data));
       const next = orderPageDone(state, n, records);
@@ -53,6 +54,7 @@ export function createOrderPager(h: OrderPagerHooks) {
       h.show(next);
       if (brought) h.onOrders(next);
       h.onLoaded();
+      return brought;
     });
   };
 
@@ -61,13 +63,12 @@ export function createOrderPager(h: OrderPagerHooks) {
     focus() {
       generation += 1;
       state = emptyOrderPaging;
-      request(1);
+      void request(1);
     },
-    /** The end of the list: the next page, unless one is on its way. */
-    next(): boolean {
-      if (busy) return false;
-      request(state.page + 1);
-      return true;
+    /** The end of the list: the next page, unless one is on its way (then nothing is asked). */
+    next(): Promise<boolean> | null {
+      if (busy) return null;
+      return request(state.page + 1);
     },
     /** The screen is gone: later replies change nothing. */
     close() {
