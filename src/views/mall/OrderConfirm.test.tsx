@@ -76,8 +76,15 @@ describe('OrderConfirm, the loads', () => {
         'Hesheng_OrderConfirmation_reduce',
       ]),
     );
-    // back on the screen, the quantity is 1 again
+    // back on the screen (as after saving another address): the new address, and the quantity 1 again
+    mallOf(gateway.state).addresses.set('demo.agent', {
+      addressee: '李四',
+      phone: '139 0000 0000',
+      address: '人民路2号',
+      addressCity: '110000,110100,110105',
+    });
     await refocus();
+    expect(screen.getByText('北京市北京城区朝阳区人民路2号')).toBeTruthy();
     expect(screen.getByText('150')).toBeTruthy();
   });
 
