@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, type AppHarness } from './harness';
+import { seedUnreadMessages } from '../standin/handlers/message';
 import { openAsStaff } from './session';
 
 let h: AppHarness;
@@ -103,7 +104,7 @@ test('a start whose icon fonts are refused still shows the consent notice', asyn
 test('a stored staff session without a stored user type shows the unread badge once checkType answers 2', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
-  h.gateway.state.unread = 7;
+  seedUnreadMessages(h.gateway.state, 7);
   // The session keys are stored, the persisted store slice is not: the tabs start as no session.
   const page = await openAsStaff(h);
   await page.getByText('我的任务').waitFor({ timeout: 20000 });

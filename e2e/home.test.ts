@@ -101,6 +101,6 @@ test('the external banner warns first, and a push click opens the message tab', 
   await page.getByText(/您即将跳转到外部链接/).waitFor({ state: 'detached' });
 
   await page.evaluate(() => (window as unknown as { __qxPushClick: () => void }).__qxPushClick());
-  await page.getByText('Notice', { exact: true }).first().waitFor();
+  await page.getByText('消息列表', { exact: true }).first().waitFor();
   assert.deepEqual(h.pageErrors, []);
 });

@@ -134,7 +134,8 @@ test('the activity posters follow a mouse drag, and the drag opens no activity',
   // one poster on, or back to the first when it was the last
   assert.ok(to === from + pageWidth || to < from, `from ${from} to ${to}`);
   assert.equal(await page.getByTestId('newmine').isVisible(), true);
-  assert.equal(await page.getByText('ActivityHome').count(), 0);
+  // neither activity screen opened: both carry the introduction section
+  assert.equal(await page.getByText('活动介绍').count(), 0);
   assert.deepEqual(h.pageErrors, []);
 });
 

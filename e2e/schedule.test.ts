@@ -59,6 +59,8 @@ test('a restricted evening hour leads to its activity instead of a tick', async 
   await page.getByText('晚高峰冲刺挑战', { exact: true }).waitFor();
   assert.equal(await isTicked(page, 'slot-2-20'), false);
   await page.getByText('去报名').click();
-  await page.getByText('ActivityHome', { exact: true }).or(page.getByText('活动详情')).first().waitFor();
+  await page.getByText('接受挑战').waitFor({ timeout: 20000 });
+  await page.getByText('每日 18:00-22:00 在线接待计入挑战').waitFor();
+  assert.ok((await page.getByText('晚高峰冲刺挑战', { exact: true }).count()) >= 2);
   assert.deepEqual(h.pageErrors, []);
 });

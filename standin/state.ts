@@ -28,7 +28,6 @@ export interface StandinState {
   applicants: Applicant[];
   startupCode: '10000' | '20006' | '20009';
   downloadUrl: string;
-  unread: number;
   guidePages: { url: string }[];
   privacy: { privacyPreviewUrl: string; privacyName: string };
   /** Free slots for later features to keep their own state in. */
@@ -48,7 +47,6 @@ export function createState(): StandinState {
     applicants: [{ phone: '13800138000', username: '演示用户' }],
     startupCode: '10000',
     downloadUrl: 'https://example.com/download/app.apk',
-    unread: 3,
     guidePages: [{ url: '/img/guide-1.svg' }, { url: '/img/guide-2.svg' }, { url: '/img/guide-3.svg' }],
     privacy: { privacyPreviewUrl: '/docs/privacy.html', privacyName: '禾声隐私政策' },
     ext: {},

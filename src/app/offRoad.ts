@@ -24,6 +24,7 @@ export { TouristHome } from '../views/touristhome/TouristHome';
 export { MineFree } from '../views/minefree/MineFree';
 export { NoticeMsg } from '../views/noticemsg/NoticeMsg';
 export { Mine } from '../views/newmine/Mine';
+export { Notice } from '../views/notice/Notice';
 
 // stack screens
 export { Setting } from '../views/setting/Setting';
@@ -74,6 +75,11 @@ export { BlackList } from '../views/newmine/BlackList';
 export { Salary } from '../views/newmine/legacy/Salary';
 export { HotJob } from '../views/hotjob/HotJob';
 export { VisitorTask } from '../views/visitortask/VisitorTask';
+export { NoticeDetail } from '../views/notice/NoticeDetail';
+export { ActivityHome } from '../views/activity/ActivityHome';
+export { ActivityRegistration } from '../views/activity/ActivityRegistration';
+export { ActivityTeam } from '../views/activity/ActivityTeam';
+export { ActivityRegistrationDetail } from '../views/activity/ActivityRegistrationDetail';
 export { MyPoints } from '../views/mall/MyPoints';
 export { PointsDetail } from '../views/mall/PointsDetail';
 export { GoodsDetail } from '../views/mall/GoodsDetail';

@@ -16,6 +16,7 @@ const built: Partial<Record<TabRouteName, Screen>> = {
   LearningCertification: lazyScreen('LearningCertification'),
   Mine: lazyScreen('Mine'),
   TrainEntry: lazyScreen('TrainEntry'),
+  Notice: lazyScreen('Notice'),
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = Object.fromEntries(

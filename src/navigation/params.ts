@@ -85,8 +85,14 @@ export interface KnownStackParams {
   /** `data` is the sign-up reply's data as it came; `arr` the shift ids sent. */
   applySuccess:
     { code?: string | number; msg?: string; data?: unknown; arr?: unknown[]; id?: number | string } | undefined;
+  /** `page` names the opener and is handed on to the targets; `type` (shift calendar) is not read. */
   ActivityHome: { id: string | number; page?: string; type?: unknown };
+  /** `type` 1 personal, 2 team, read as a number; `page` is handed on to the targets. */
   ActivityRegistrationDetail: { id: string | number; page?: string; type?: unknown };
+  /** `page` is passed but not read. */
+  ActivityRegistration: { id: string | number; page?: string };
+  /** `theme` is the page title. */
+  ActivityTeam: { id: string | number; theme?: string };
   /** `day` names the day shown first, `month` any day of the month shown first. */
   DayWork: { day?: string; tabIndex?: number; month?: string } | undefined;
   /** Any day of the month to show; the current month when absent. */
@@ -135,6 +141,8 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
+  /** The sender type whose messages are shown; taken once as the screen is created. */
+  NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
   GoodsDetail: { id: string | number };
   CategoryShop: { categoryId: string | number; categoryName: string };
   /** The goods id of the card pressed. */

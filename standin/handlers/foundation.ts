@@ -32,9 +32,4 @@ export const foundationRoutes: Route[] = [
       return ok(s ? Number(s.utype) : 0);
     },
   },
-  {
-    method: 'GET',
-    path: P.messageCount,
-    handle: (ctx) => (sessionOf(ctx) ? ok(ctx.st.unread) : fail('20000', '登录已失效，请重新登录')),
-  },
 ];

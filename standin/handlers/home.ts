@@ -9,7 +9,7 @@ interface PopupSeed {
   medals: Record<string, unknown>[];
   activities: Record<string, unknown>[];
   notices: Record<string, unknown>[];
-  /** Message ids marked read with closeHonor. */
+  /** Message ids marked read with closeHonor (standin/handlers/message.ts). */
   read: Set<string>;
   /** Activity ids posted to examineActivity. */
   examined: Set<string>;
@@ -156,14 +156,6 @@ export const homeRoutes: Route[] = [
       const s = homePopupsOf(st);
       const next = unread(s, s.notices);
       return ok(next ? { flag: true, ...next } : { flag: false });
-    }),
-  },
-  {
-    method: 'PUT',
-    path: `${P.closeHonor}*`,
-    handle: withSession((ctx) => {
-      homePopupsOf(ctx.st).read.add(tail(ctx, P.closeHonor));
-      return ok(null);
     }),
   },
   {

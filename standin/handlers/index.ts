@@ -1,10 +1,12 @@
 import type { Route } from './context';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
+import { messageRoutes } from './message';
 import { mallRoutes } from './mall';
 import { mallOrderRoutes } from './mallOrders';
 import { newMineRoutes } from './newmine';
@@ -20,6 +22,8 @@ import { webRoutes } from './web';
 export const routes: Route[] = [
   ...foundationRoutes,
   ...accountRoutes,
+  // before the square's read mark of a pop-up, whose prefix covers every message path
+  ...messageRoutes,
   ...homeRoutes,
   ...scheduleRoutes,
   ...myTasksRoutes,
@@ -27,6 +31,8 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  // after home and newmine, whose exact activity paths its last prefix route would swallow
+  ...activityRoutes,
   ...resumeRoutes,
   ...earningsRoutes,
   ...signUpRoutes,

@@ -3,6 +3,7 @@
 // tables; actual pay by month; and, on the face gateway, the daily face check.
 import dayjs from 'dayjs';
 import { ApiPaths as P } from '../../src/api/paths';
+import { activitySeed } from '../data/activities';
 import { nowMs, type StandinState } from '../state';
 import { bodyOf, fail, ok, withSession, type Route } from './context';
 import { pointsOf } from './mall';
@@ -109,6 +110,9 @@ export const badgeRecords = [
   { id: 23, name: '夜班能手', honor: 0, smallPicUrl: '/img/badge-lit.svg', smallPicUrl2: '/img/badge-grey.svg' },
 ];
 
+// Kinds as the activity stand-in holds them (4001 and 4002 are team challenges).
+const kindOf = (id: number) => activitySeed(id)?.type ?? null;
+
 export const myActivityRecords = [
   {
     activityId: 4001,
@@ -116,7 +120,7 @@ export const myActivityRecords = [
     showTargetFlag: 1,
     targetDegree: 0.456,
     skipStatus: 1,
-    type: 1,
+    type: kindOf(4001),
     applyMessage: '',
   },
   {
@@ -125,7 +129,7 @@ export const myActivityRecords = [
     showTargetFlag: 0,
     targetDegree: null,
     skipStatus: 2,
-    type: 2,
+    type: kindOf(4002),
     applyMessage: '',
   },
 ];
@@ -139,7 +143,7 @@ export const historyActivityRecords = [
     showTargetFlag: 0,
     targetDegree: null,
     skipStatus: 3,
-    type: 1,
+    type: kindOf(4003),
     applyMessage: '活动已结束',
   },
 ];

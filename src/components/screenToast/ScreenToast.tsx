@@ -8,7 +8,11 @@ const SHOW_MS = 2000;
  * A toast that belongs to one screen: a text at its centre that closes by itself,
  * and with the screen. An empty text shows nothing.
  */
-export function useScreenToast(): { toast: React.ReactElement | null; show: (text: unknown) => void } {
+export function useScreenToast(): {
+  toast: React.ReactElement | null;
+  /** Shows a text for `ms` (2000 by default); anything but a non-empty text shows nothing. */
+  show: (text: unknown, ms?: number) => void;
+} {
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -19,14 +23,14 @@ export function useScreenToast(): { toast: React.ReactElement | null; show: (tex
     [],
   );
 
-  const show = useCallback((value: unknown) => {
+  const show = useCallback((value: unknown, ms = SHOW_MS) => {
     if (typeof value !== 'string' || value === '') return;
     if (timer.current) clearTimeout(timer.current);
     setText(value);
     timer.current = setTimeout(() => {
       timer.current = null;
       setText('');
-    }, SHOW_MS);
+    }, ms);
   }, []);
 
   const toast = useMemo(

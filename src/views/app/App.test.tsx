@@ -2,14 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsStandIn } from '../../native/analytics';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, emitAppEvent } from '../../utils/events';
-import { flush, renderApp } from '../../../test/render';
+import { flush, renderApp, settle } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 
-// The tab bar is tested on its own, with every tab showing its name only.
+// The tab bar is tested on its own, with every tab but the message centre showing its name only.
 jest.mock('../../app/tabs', () => {
   const { Placeholder } = jest.requireActual('../../app/Placeholder');
   const { tabRouteNames } = jest.requireActual('../../navigation/routeNames');
-  return { tabScreens: Object.fromEntries(tabRouteNames.map((n: string) => [n, Placeholder])) };
+  const { tabScreens } = jest.requireActual('../../app/tabs');
+  return {
+    tabScreens: {
+      ...Object.fromEntries(tabRouteNames.map((n: string) => [n, Placeholder])),
+      Notice: tabScreens.Notice,
+    },
+  };
 });
 
 const checkType = (data: unknown) => gateway.script({ path: ApiPaths.checkType, reply: { code: '10000', data } });
@@ -130,8 +136,8 @@ describe('App tab bar', () => {
   it('opens the tab named by the route', async () => {
     checkType(2);
     await renderApp({ route: 'App', params: { tab: 'Notice' }, user: { utype: '2' } });
-    await flush();
-    expect(screen.getByText('Notice')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('消息列表')).toBeTruthy();
   });
 
   it('re-reads the badge 1500 ms after each unread event', async () => {
