@@ -159,9 +159,10 @@ test('a pull of the personal centre that begins on a tile reloads the centre and
   assert.equal(loads(), before + 1);
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('newmine').isVisible(), true);
-  assert.equal(await page.getByText('MyPoints').count(), 0);
+  assert.equal(await page.getByTestId('mypoints-total').filter({ visible: true }).count(), 0);
   // a plain click still opens the tile
   await tile.click();
-  await page.getByText('MyPoints').waitFor();
+  await page.getByTestId('mypoints-total').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await shown(page, '热门商品').waitFor();
   assert.deepEqual(h.pageErrors, []);
 });

@@ -141,10 +141,10 @@ export interface KnownStackParams {
   /** The hot type pressed on the applicant's home and its place in the hot list, from 0. */
   HotJob: { item: JobType; index: number };
   VisitorTask: undefined;
-  /** The sender type whose messages are shown; taken once as the screen is created. */
-  NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
   GoodsDetail: { id: string | number };
   CategoryShop: { categoryId: string | number; categoryName: string };
+  /** The sender type whose messages are shown; taken once as the screen is created. */
+  NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
   /** The goods id of the card pressed. */
   OrderConfirm: { id: GoodsIdParam };
   /** The buy reply's `code` as text (absent when no reply came) and `msg`. */

@@ -134,29 +134,35 @@ function goodsSeed(): MallGoods[] {
   return out;
 }
 
-/** Entries of a month, newest first: `earned` and `spent` of them, in the month of `month`. */
-function monthEntries(month: dayjs.Dayjs, lastDay: number, earned: number, spent: number): PointsEntrySeed[] {
-  const at = (i: number, hour: number) =>
-    month
-      .date(lastDay - (i % lastDay))
-      .hour(hour)
-      .minute((i * 7) % 60)
-      .second(0)
-      .format('YYYY-MM-DD HH:mm:ss');
-  const out: PointsEntrySeed[] = [];
+/**
+ * `earned` and `spent` entries between two moments, spread evenly and newest first, the
+ * two kinds taking turns.
+ */
+function entriesBetween(from: dayjs.Dayjs, to: dayjs.Dayjs, earned: number, spent: number): PointsEntrySeed[] {
+  const kinds: EntryType[] = [];
+  for (let i = 0; i < Math.max(earned, spent); i++) {
+    if (i < earned) kinds.push(1);
+    if (i < spent) kinds.push(2);
+  }
+  const step = Math.max(1, Math.floor(to.diff(from, 'second') / (kinds.length + 1)));
   const titles = ['完成班次奖励', '好评奖励', '全勤奖励', '活动奖励'];
-  for (let i = 0; i < earned; i++)
-    out.push({ type: 1, title: titles[i % titles.length], createTime: at(i, 18), points: 10 + i * 5 });
-  for (let i = 0; i < spent; i++)
-    out.push({ type: 2, title: '积分兑换商品', createTime: at(i, 12), points: 100 + i * 20 });
-  return out;
+  const seen = { 1: 0, 2: 0 };
+  return kinds.map((type, k) => {
+    const i = seen[type]++;
+    return {
+      type,
+      title: type === 1 ? titles[i % titles.length] : '积分兑换商品',
+      createTime: to.subtract(step * (k + 1), 'second').format('YYYY-MM-DD HH:mm:ss'),
+      points: type === 1 ? 10 + i * 5 : 100 + i * 20,
+    };
+  });
 }
 
 function entriesSeed(st: StandinState): PointsEntrySeed[] {
   const now = dayjs(nowMs(st));
   const thisMonth = now.startOf('month');
   const last = thisMonth.subtract(1, 'month');
-  return [...monthEntries(thisMonth, now.date(), 13, 12), ...monthEntries(last, last.daysInMonth(), 3, 2)];
+  return [...entriesBetween(thisMonth, now, 13, 12), ...entriesBetween(last, thisMonth, 3, 2)];
 }
 
 /** The mall of this stand-in, seeded once per state. */

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isSuccess, type NavHandle } from '../../api';
+import { goodsQuery, loadGoodsPage, readGoodsPage, type GoodsId, type GoodsRecord, type SortField } from './api';
+import { applyPage, emptyPaged, type PagedList } from './points';
+import { initialSort, pressSort, type GoodsSort } from './shop';
+
+export type GoodsListKind = { cateId: GoodsId } | { affordable: true };
+
+/**
+ * A sorted goods list (a category's, or what the balance buys), page by page. A sort press
+ * starts it again at page 1; a page asked under an older sort or list is dropped, and one
+ * page request is out at a time.
+ */
+export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
+  const [sort, setSort] = useState<GoodsSort>(initialSort);
+  const [list, setListState] = useState<PagedList<GoodsRecord>>(emptyPaged);
+  // The first page loads as the page opens.
+  const [busy, setBusy] = useState(true);
+  const ctl = useRef({ gen: 0, busy: false, sort: initialSort, list: emptyPaged<GoodsRecord>(), alive: true });
+
+  const setList = (next: PagedList<GoodsRecord>) => {
+    ctl.current.list = next;
+    setListState(next);
+  };
+  const setLoading = (on: boolean) => {
+    ctl.current.busy = on;
+    setBusy(on);
+  };
+
+  const load = useCallback(
+    (page: number): Promise<void> => {
+      const c = ctl.current;
+      if (page === 1) c.gen += 1;
+      const gen = c.gen;
+      ctl.current.busy = true;
+      // Already busy when the page opens.
+      if (page > 1 || c.gen > 1) setBusy(true);
+      const body = goodsQuery(kind, page, c.sort.field, c.sort.order);
+      return loadGoodsPage(body, navigation).then((res) => {
+        if (!c.alive || gen !== c.gen) return;
+        setLoading(false);
+        const items = isSuccess(res) ? readGoodsPage(res.data) : null;
+        // Page 1 replaces the list, and leaves it empty when it failed.
+        setList(page === 1 ? { items: items ?? [], page: 1 } : applyPage(c.list, page, items));
+      });
+    },
+    [navigation, kind],
+  );
+
+  useEffect(() => {
+    const c = ctl.current;
+    c.alive = true;
+    void load(1);
+    return () => {
+      c.alive = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pressField = useCallback(
+    (field: SortField) => {
+      const c = ctl.current;
+      c.sort = pressSort(c.sort, field);
+      setSort(c.sort);
+      void load(1);
+    },
+    [load],
+  );
+
+  const nextPage = useCallback((): Promise<void> | undefined => {
+    const c = ctl.current;
+    if (c.busy) return undefined;
+    return load(c.list.page + 1);
+  }, [load]);
+
+  return { sort, goods: list.items, busy, pressField, nextPage };
+}
