@@ -71,3 +71,50 @@ test('the demo agent: points and hot goods, the month’s entries, and a changed
   });
   assert.deepEqual(h.pageErrors, []);
 });
+
+test('a category of the shop scrolled to its end brings its second page once, and a sort starts it again', async () => {
+  h.gateway.reset();
+  h.pageErrors.length = 0;
+  const page = await openSquare(h);
+  await shown(page, '个人中心').click();
+  await page.getByTestId('newmine-tile-points').filter({ visible: true }).click({ timeout: 20000 });
+  await shown(page, '积分商城').click({ timeout: 20000 });
+  await page.getByTestId('shop-more-2').filter({ visible: true }).click({ timeout: 20000 });
+  const cards = () =>
+    page
+      .getByTestId(/^goods-card-/)
+      .filter({ visible: true })
+      .count();
+  const asked = () =>
+    h.gateway
+      .received('/qx-cs/p-goods/list')
+      .filter((r) => (r.body as { cateId?: number }).cateId === 2 && (r.body as { pageSize: number }).pageSize === 10);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="goods-card-"]').length > 0, undefined, {
+    timeout: 20000,
+  });
+  const scrollToEnd = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="goods-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+  for (let i = 0; i < 20 && asked().length < 2; i++) {
+    await scrollToEnd();
+    await page.waitForTimeout(200);
+  }
+  for (let i = 0; i < 50 && (await cards()) < 12; i++) await page.waitForTimeout(100);
+  assert.equal(await cards(), 12, 'cards after page 2');
+  // the end again: page 3 is empty, asked at most once while the list stays there
+  await scrollToEnd();
+  await page.waitForTimeout(1000);
+  const pages = asked().map((r) => (r.body as { pageNum: number }).pageNum);
+  assert.deepEqual(pages.slice(0, 2), [1, 2], `pages ${pages.join(',')}`);
+  assert.ok(pages.length <= 3, `pages ${pages.join(',')}`);
+  // from points, ascending: the sales field, the order turned over
+  await shown(page, '销量排序').click();
+  await page.getByTestId('sort-total_sale-desc-on').filter({ visible: true }).waitFor({ timeout: 10000 });
+  const last = () => asked().at(-1)?.body as { pageNum: number; sortField: string; sortOrder: string };
+  for (let i = 0; i < 50 && last().sortField !== 'total_sale'; i++) await page.waitForTimeout(100);
+  assert.deepEqual([last().pageNum, last().sortField, last().sortOrder], [1, 'total_sale', 'desc']);
+  assert.ok((await cards()) <= 12);
+  assert.deepEqual(h.pageErrors, []);
+});

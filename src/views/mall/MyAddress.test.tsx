@@ -5,7 +5,7 @@ import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { DEMO_ADDRESS, mallOf } from '../../../standin/handlers/mall';
 import { issueToken } from '../../../standin/state';
-import { renderApp, settle } from '../../../test/render';
+import { currentRoute, renderApp, settle } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 import { wait } from '../../../test/mine';
 
@@ -97,9 +97,13 @@ describe('MyAddress', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('a refused save shows nothing and keeps what was typed', async () => {
+  it.each([
+    ['a refusal', { reply: { code: '30001', msg: '系统繁忙', data: null } }],
+    ['no reply', { drop: true }],
+    ['a session code with null data', { reply: { code: '20000', msg: '登录已失效', data: null } }],
+  ])('a save answered with %s shows nothing and keeps what was typed', async (_n, rule) => {
     await open();
-    gateway.script({ path: ApiPaths.saveAddress, reply: { code: '30001', msg: '系统繁忙', data: null } });
+    gateway.script({ path: ApiPaths.saveAddress, ...rule });
     await type(0, '李四');
     await save();
     expect(saves()).toHaveLength(1);
@@ -127,6 +131,13 @@ describe('MyAddress', () => {
     await act(async () => screen.UNSAFE_getByType(Picker).props.onOk(['440000', '440100', '440106']));
     await save();
     expect((saves()[0] as { addressCity: string }).addressCity).toBe('440000,440100,440106');
+  });
+
+  it('a save answered with a 429 opens the busy page', async () => {
+    await open();
+    gateway.script({ path: ApiPaths.saveAddress, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await save();
+    expect(currentRoute()).toBe('LimitPage');
   });
 
   it('a failed province list keeps the saved codes, and a save sends them', async () => {

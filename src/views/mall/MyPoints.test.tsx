@@ -149,6 +149,12 @@ describe('MyPoints', () => {
     expect(events()).toContain(event);
   });
 
+  it('a 429 opens the busy page', async () => {
+    gateway.script({ path: ApiPaths.mypoints, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await open();
+    expect(currentRoute()).toBe('LimitPage');
+  });
+
   it('back opens the personal centre tab', async () => {
     await open();
     fireEvent.press(screen.getByTestId('header-back'));

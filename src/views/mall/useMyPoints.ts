@@ -54,7 +54,8 @@ export function useMyPoints(navigation: NavHandle) {
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_OFF_MS);
   }, [navigation]);
 
-  const nextPage = useCallback((): Promise<void> | undefined => {
+  /** The next page; it settles false when it brought nothing, so the list does not ask it again by itself. */
+  const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
     // Nothing to go on after a failed first page; one page request at a time.
     if (c.busy || c.failed) return undefined;
@@ -62,9 +63,11 @@ export function useMyPoints(navigation: NavHandle) {
     const page = c.list.page + 1;
     setLoading(true);
     return loadHotGoodsPage(page, navigation).then((res) => {
-      if (!c.alive || gen !== c.gen) return;
+      if (!c.alive || gen !== c.gen) return true;
       setLoading(false);
-      setList(applyPage(c.list, page, isSuccess(res) ? readGoodsPage(res.data) : null, false));
+      const items = isSuccess(res) ? readGoodsPage(res.data) : null;
+      setList(applyPage(c.list, page, items, false));
+      return items !== null && items.length > 0;
     });
   }, [navigation]);
 

@@ -80,7 +80,7 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
   }, [navigation, showToast]);
 
   const page = useCallback(
-    (type: EntryType, n: number): Promise<void> => {
+    (type: EntryType, n: number): Promise<boolean> => {
       const c = ctl.current;
       if (n === 1) c.gen[type] += 1;
       const gen = c.gen[type];
@@ -88,12 +88,15 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
       const token = {};
       setPending(type, token);
       return loadEntryPage(asked, type, n, navigation).then((res) => {
-        if (!c.alive) return;
+        if (!c.alive) return true;
         if (c.pending[type] === token) setPending(type, null);
         refreshOffLater();
         // A page of a month left behind, or one a newer page 1 of its tab has overtaken.
-        if (asked !== c.month || gen !== c.gen[type]) return;
-        setList(type, applyPage(c.lists[type], n, isSuccess(res) ? readEntryPage(res.data) : null));
+        if (asked !== c.month || gen !== c.gen[type]) return true;
+        const items = isSuccess(res) ? readEntryPage(res.data) : null;
+        setList(type, applyPage(c.lists[type], n, items));
+        // False when it brought nothing: the list does not ask it again by itself.
+        return items !== null && items.length > 0;
       });
     },
 
@@ -123,7 +126,7 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
     [page],
   );
 
-  const nextPage = useCallback((): Promise<void> | undefined => {
+  const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
     if (c.pending[c.tab] !== null) return undefined;
     return page(c.tab, c.lists[c.tab].page + 1);

@@ -28,7 +28,7 @@ export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
   };
 
   const load = useCallback(
-    (page: number): Promise<void> => {
+    (page: number): Promise<boolean> => {
       const c = ctl.current;
       if (page === 1) c.gen += 1;
       const gen = c.gen;
@@ -37,11 +37,13 @@ export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
       if (page > 1 || c.gen > 1) setBusy(true);
       const body = goodsQuery(kind, page, c.sort.field, c.sort.order);
       return loadGoodsPage(body, navigation).then((res) => {
-        if (!c.alive || gen !== c.gen) return;
+        if (!c.alive || gen !== c.gen) return true;
         setLoading(false);
         const items = isSuccess(res) ? readGoodsPage(res.data) : null;
         // Page 1 replaces the list, and leaves it empty when it failed.
         setList(page === 1 ? { items: items ?? [], page: 1 } : applyPage(c.list, page, items));
+        // False when it brought nothing: the list does not ask it again by itself.
+        return items !== null && items.length > 0;
       });
     },
     [navigation, kind],
@@ -68,7 +70,7 @@ export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
     [load],
   );
 
-  const nextPage = useCallback((): Promise<void> | undefined => {
+  const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
     if (c.busy) return undefined;
     return load(c.list.page + 1);
