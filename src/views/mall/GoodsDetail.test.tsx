@@ -97,6 +97,12 @@ describe('GoodsDetail', () => {
     expect(stackNames().slice(-1)).toEqual(['OrderConfirm']);
   });
 
+  it('a 429 opens the busy page', async () => {
+    gateway.script({ path: ApiPaths.goodsDetail, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await open(EARPHONES);
+    expect(currentRoute()).toBe('LimitPage');
+  });
+
   it('a return with another goods id loads that one', async () => {
     await open(EARPHONES);
     fireEvent.press(screen.getByText('立即兑换'));

@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { mallOf, pointsOf } from '../../../standin/handlers/mall';
 import { ordersOf } from '../../../standin/handlers/mallOrders';
 import { gateway } from '../../../test/fakeGateway';
-import { currentRoute } from '../../../test/render';
+import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
 import { MUG, openAsAgent, setQuantity } from './orderTest';
 
@@ -315,6 +315,22 @@ describe('OrderConfirm, the face steps', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(eventPayload('Hesheng_PaymentResult_PaymentResult')).toMatchObject({ label_name: '失败' });
+  });
+
+  it('a buy answered with a 429: the busy page opens, and the result reads as a failed request', async () => {
+    gateway.script({ path: ApiPaths.buyGoods, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await open();
+    await pay();
+    await agree();
+    expect(stackNames()).toEqual(['OrderConfirm', 'LimitPage', 'OrderResult']);
+    expect(screen.getByText('支付失败')).toBeTruthy();
+    expect(buys()).toHaveLength(1);
+  });
+
+  it('goods answered with a 429: the busy page', async () => {
+    gateway.script({ path: ApiPaths.goodsDetail, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await open();
+    expect(currentRoute()).toBe('LimitPage');
   });
 
   it('the balance below the total: the stand-in refuses with its message', async () => {

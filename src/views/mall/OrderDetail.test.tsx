@@ -51,6 +51,12 @@ describe('OrderDetail', () => {
     expect(screen.getByText('物流单号：')).toBeTruthy();
   });
 
+  it('a 429 opens the busy page', async () => {
+    gateway.script({ path: `${ApiPaths.orderDetail}*`, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await openAsAgent('OrderDetail', { data: { id: 9001 } });
+    expect(currentRoute()).toBe('LimitPage');
+  });
+
   it('back opens the order list', async () => {
     await openAsAgent('OrderDetail', { data: { id: 9001 } });
     fireEvent.press(screen.getByTestId('header-back'));

@@ -135,6 +135,14 @@ describe('OrderList', () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 
+  it('a next page answered with a 429 opens the busy page and adds nothing', async () => {
+    await open();
+    gateway.script({ path: ApiPaths.myOrderList, reply: { code: 429, msg: '请求太频繁', data: null } });
+    await endReached();
+    expect(currentRoute()).toBe('LimitPage');
+    expect(shown()).toBe(10);
+  });
+
   it('no orders: the empty state fills the page', async () => {
     ordersOf(gateway.state, 'demo.agent').splice(0);
     await openAsAgent('OrderList');
