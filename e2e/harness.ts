@@ -74,6 +74,8 @@ export async function startHarness(): Promise<AppHarness> {
       page.setDefaultTimeout(10000);
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await page.addInitScript((kv: Record<string, string>) => {
+        // the app's window only: init scripts run in every frame, and a sandboxed one has no storage
+        if (window.top !== window) return;
         if (sessionStorage.getItem('__seeded')) return;
         localStorage.clear();
         for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);

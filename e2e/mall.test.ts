@@ -112,9 +112,17 @@ test('a category of the shop scrolled to its end brings its second page once, an
   // from points, ascending: the sales field, the order turned over
   await shown(page, '销量排序').click();
   await page.getByTestId('sort-total_sale-desc-on').filter({ visible: true }).waitFor({ timeout: 10000 });
-  const last = () => asked().at(-1)?.body as { pageNum: number; sortField: string; sortOrder: string };
-  for (let i = 0; i < 50 && last().sortField !== 'total_sale'; i++) await page.waitForTimeout(100);
-  assert.deepEqual([last().pageNum, last().sortField, last().sortOrder], [1, 'total_sale', 'desc']);
+  const sorted = () =>
+    asked()
+      .map((r) => r.body as { pageNum: number; sortField: string; sortOrder: string })
+      .filter((b) => b.sortField === 'total_sale');
+  for (let i = 0; i < 50 && sorted().length === 0; i++) await page.waitForTimeout(100);
+  // the new order shows from its top: page 1 alone
+  await page.waitForTimeout(800);
+  assert.deepEqual(
+    sorted().map((b) => [b.pageNum, b.sortOrder]),
+    [[1, 'desc']],
+  );
   assert.ok((await cards()) <= 12);
   assert.deepEqual(h.pageErrors, []);
 });

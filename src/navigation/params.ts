@@ -18,6 +18,18 @@ export interface PrivilegeRecord {
   flag: unknown;
 }
 
+/** A badge as the badge list read it; handed whole to its detail and on to the own grants. */
+export interface BadgeRecord {
+  id?: number | string;
+  name: string;
+  /** Non-zero: the agent owns the badge. */
+  honor: number;
+  /** How many times the agent holds it, as sent. */
+  total: string;
+  smallPicUrl: string;
+  smallPicUrl2: string;
+}
+
 /** A list screen hands this to the screen that changes something, to reload it. */
 export type RefreshFn = () => void;
 
@@ -98,6 +110,18 @@ export interface KnownStackParams {
   /** Any day of the month to show; the current month when absent. */
   PracticalSalary: { month?: string } | undefined;
   Grade: { grade?: string; gradeOutName?: string } | undefined;
+  /** `type` names the explanation list ("level" or "equity"), `title` the header, `grade` the agent's level. */
+  Growth: { type: string; title?: string; grade?: string };
+  Upgrade: undefined;
+  Upgrades: undefined;
+  SalaryDescription: undefined;
+  LevelDescription: undefined;
+  inviteDescription: undefined;
+  PointsDesc: undefined;
+  CerRecord: undefined;
+  Jurisdiction: undefined;
+  Grow: undefined;
+  MoneyStrategy: undefined;
   /** `type` 1 from the personal centre (not read); `data` the privilege shown. */
   MyPrivilege: { type?: number; data: PrivilegeRecord };
   BlackList: undefined;
@@ -143,6 +167,13 @@ export interface KnownStackParams {
   VisitorTask: undefined;
   GoodsDetail: { id: string | number };
   CategoryShop: { categoryId: string | number; categoryName: string };
+  Medal: undefined;
+  MedalDetail: { obj: BadgeRecord };
+  MyMedal: { obj: BadgeRecord };
+  RankingList: undefined;
+  MyInvite: undefined;
+  Qrcode: undefined;
+  Reward: undefined;
   /** The sender type whose messages are shown; taken once as the screen is created. */
   NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
   /** The goods id of the card pressed. */

@@ -84,6 +84,18 @@ const palette = {
   blue100: '#E3EBFF',
   amber600: '#F5A623',
   violet500: '#8E6CF0',
+  // the level centre and the star certification pages
+  gold200: '#FAD961',
+  rose600: '#FB2B5A',
+  lime300: '#B4EC51',
+  amber350: '#FFCC28',
+  violet300: '#BC7CFF',
+  cyan400: '#08D8FF',
+  green600: '#00B577',
+  red450: '#F02C2F',
+  orange380: '#F08D2C',
+  yellow50: '#FFFCBE',
+  orange300: '#FF9A44',
 } as const;
 
 export const colors = {
@@ -241,6 +253,26 @@ export const colors = {
     three: palette.green400,
     four: palette.red250,
     other: palette.grey400,
+  },
+  /** The level centre, its explanation tabs, the certification records and the level guide. */
+  grade: {
+    /** The three bar gradients, taken in turn. */
+    bars: [
+      [palette.gold200, palette.rose600],
+      [palette.lime300, palette.amber350],
+      [palette.violet300, palette.cyan400],
+    ],
+    barTrack: palette.grey200,
+    tick: palette.red500,
+    passed: palette.green500,
+    failed: palette.red500,
+    pillSuccess: palette.green600,
+    pillFailed: palette.red450,
+    pillOther: palette.orange380,
+    tabOn: palette.yellow50,
+    /** The earning guide's ground, orange to red. */
+    guideStart: palette.orange300,
+    guideEnd: palette.red550,
   },
   /** Incentive activities: action buttons, team badges, the team panel and the calendars. */
   activity: {

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { activityRoutes } from './activity';
 import { earningsRoutes } from './earnings';
 import { foundationRoutes } from './foundation';
+import { gradeRoutes } from './grade';
 import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
@@ -10,6 +11,7 @@ import { mallRoutes } from './mall';
 import { messageRoutes } from './message';
 import { mallOrderRoutes } from './mallOrders';
 import { newMineRoutes } from './newmine';
+import { recognitionRoutes } from './recognition';
 import { recruitRoutes } from './recruit';
 import { recruitmentRoutes } from './recruitment';
 import { resumeRoutes } from './resume';
@@ -31,6 +33,7 @@ export const routes: Route[] = [
   ...learningRoutes,
   ...settingsRoutes,
   ...newMineRoutes,
+  ...recognitionRoutes,
   // after home and newmine, whose exact activity paths its last prefix route would swallow
   ...activityRoutes,
   ...resumeRoutes,
@@ -39,5 +42,6 @@ export const routes: Route[] = [
   ...recruitRoutes,
   ...recruitmentRoutes,
   ...mallRoutes,
+  ...gradeRoutes,
   ...mallOrderRoutes,
 ];

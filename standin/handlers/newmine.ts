@@ -6,6 +6,7 @@ import { ApiPaths as P } from '../../src/api/paths';
 import { activitySeed } from '../data/activities';
 import { nowMs, type StandinState } from '../state';
 import { bodyOf, fail, ok, withSession, type Route } from './context';
+import { gradeOf } from './grade';
 import { pointsOf } from './mall';
 
 export interface BlacklistSeed {
@@ -247,7 +248,15 @@ export const newMineRoutes: Route[] = [
   { method: 'GET', path: P.initCount, handle: withSession(() => ok({ count: 3 })) },
   { method: 'GET', path: P.userPoints, handle: withSession(({ st }, s) => ok(pointsOf(st, s.account))) },
   { method: 'POST', path: P.scroll, handle: withSession(() => ok(NOTICE_TEXTS)) },
-  { method: 'GET', path: P.gradeInfo, handle: withSession(() => ok({ grade: 'V3', gradeOutName: '金牌客服' })) },
+  {
+    method: 'GET',
+    path: P.gradeInfo,
+    // the same level as the level centre's
+    handle: withSession(({ st }) => {
+      const { grade, gradeOutName } = gradeOf(st).level;
+      return ok({ grade, gradeOutName });
+    }),
+  },
   { method: 'GET', path: P.getMedal, handle: withSession(() => ok(badgeRecords)) },
   { method: 'GET', path: P.getMyActivity, handle: withSession(() => ok(myActivityRecords)) },
   { method: 'GET', path: P.getRegisterActivityList, handle: withSession(() => ok(historyActivityRecords)) },

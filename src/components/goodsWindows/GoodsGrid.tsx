@@ -4,9 +4,9 @@ import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
 import { rowsOfTwo, type GoodsNavigation, type GoodsRecord } from './records';
 
-/** A card press, sold out or not: both goods events, then the detail. */
 const GAP = 10;
 
+/** A card press, sold out or not: both goods events, then the detail. */
 function openGoods(goods: GoodsRecord, navigation: GoodsNavigation) {
   const extra = { skuid: goods.id, sku_type: goods };
   trackEvent('click', 'Hesheng_PointsMall_ChooseProducts', 'pointsMall', extra);

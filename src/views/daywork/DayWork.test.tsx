@@ -146,7 +146,8 @@ describe('DayWork daily tab', () => {
     expect(events()).toContain('click:Hesheng_MyPay_PayExplain');
     act(() => navigationRef.goBack());
     await settle();
-    expect(gateway.requests).toHaveLength(before);
+    // the pay description asks for its own text; coming back from it asks nothing
+    expect(gateway.requests.filter((r) => r.path !== P.queryDetailsByCode)).toHaveLength(before);
   });
 
   it.each(FAILURES)('a newly picked day answered with %s shows blank figures', async (_n, rule, toast) => {

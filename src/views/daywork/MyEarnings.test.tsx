@@ -57,7 +57,8 @@ describe('MyEarnings', () => {
     fireEvent.press(screen.getByText('薪资说明'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SalaryDescription');
-    expect(analyticsStandIn.events).toHaveLength(0);
+    // the earnings page sends none; the pay description its own page event
+    expect(analyticsStandIn.events.map((e) => e.id)).toEqual(['Hesheng_PayExplain_PayExplain']);
   });
 
   it('a month picked here does not carry over: the pay lists open on the current month', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { GoodsRow, GoodsWindows } from '../../components/goodsWindows/GoodsWindows';
@@ -8,7 +8,7 @@ import { useListEnd } from '../../components/listEnd/useListEnd';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import type { StackNavigation, StackScreen } from '../../navigation/params';
 import { colors, sizes } from '../../theme';
-import type { SortField, SortOrder } from './api';
+import type { GoodsRecord, SortField, SortOrder } from './api';
 import { arrowOn, type GoodsSort } from './shop';
 import { useSortedGoods, type GoodsListKind } from './useSortedGoods';
 
@@ -61,15 +61,26 @@ const GoodsList = memo(function GoodsList({
   const g = useSortedGoods(kind, navigation);
   const end = useListEnd(g.nextPage, { busy: g.busy });
   const rows = useMemo(() => rowsOfTwo(g.goods), [g.goods]);
+  const list = useRef<FlatList<GoodsRecord[]>>(null);
+  const { pressField } = g;
+  // A new order starts at its top: the end the old list was scrolled to is no end of the new one.
+  const onSort = useCallback(
+    (field: SortField) => {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      pressField(field);
+    },
+    [pressField],
+  );
   return (
     <View style={styles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
       <PageHeader title={title} backHandle={onBack} />
       <View style={styles.bar}>
-        <SortButton label="积分排序" field="points" sort={g.sort} onPress={g.pressField} />
-        <SortButton label="销量排序" field="total_sale" sort={g.sort} onPress={g.pressField} />
+        <SortButton label="积分排序" field="points" sort={g.sort} onPress={onSort} />
+        <SortButton label="销量排序" field="total_sale" sort={g.sort} onPress={onSort} />
       </View>
       <FlatList
+        ref={list}
         testID="goods-list"
         style={styles.list}
         contentContainerStyle={styles.content}

@@ -161,6 +161,17 @@ describe('PointsDetail', () => {
     expect(entries()).toHaveLength(10);
   });
 
+  it('an end reached while the summary is out waits for it, then asks the page after its entries', async () => {
+    gateway.script({ path: ApiPaths.pointsDetail, delayMs: 200 });
+    await open();
+    await endReached();
+    expect(pageBodies()).toEqual([]);
+    await wait(250);
+    await settle();
+    expect(pageBodies()).toEqual([{ pageSize: 10, pageNum: 2, dateMonth: THIS_MONTH, type: 1 }]);
+    expect(count()).toBe(13);
+  });
+
   it('a pull asks the summary and page 1 of the current tab', async () => {
     await open();
     await press('points-tab-2');

@@ -34,11 +34,14 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
   const [figures, setFigures] = useState<MonthFigures>({ total: '0', reward: 0, spend: 0 });
   const [refreshing, setRefreshing] = useState(false);
   const [inFlight, setInFlight] = useState<Record<EntryType, boolean>>({ 1: false, 2: false });
+  // The summary brings the earned list's page 1: the earned list's end waits for it. Out as the page opens.
+  const [summaryOut, setSummaryOut] = useState(true);
   const ctl = useRef({
     month: monthText(new Date()),
     tab: 1 as EntryType,
     lists: { 1: emptyPaged<PointsEntry>(), 2: emptyPaged<PointsEntry>() } as Lists,
     summarySeq: 0,
+    summaryOut: true,
     gen: { 1: 0, 2: 0 } as Record<EntryType, number>,
     /** The newest page request of each tab still out. */
     pending: { 1: null, 2: null } as Record<EntryType, object | null>,
@@ -49,6 +52,10 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
   const refreshOffLater = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_OFF_MS);
+  };
+  const markSummary = (out: boolean) => {
+    ctl.current.summaryOut = out;
+    setSummaryOut(out);
   };
   const setList = (type: EntryType, list: PagedList<PointsEntry>) => {
     const c = ctl.current;
@@ -65,6 +72,7 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
     const seq = ++c.summarySeq;
     const asked = c.month;
     const res = await loadMonthSummary(asked, navigation);
+    if (c.alive && seq === c.summarySeq) markSummary(false);
     // Only the newest summary, of the month still chosen.
     if (!c.alive || seq !== c.summarySeq || asked !== c.month) return;
     if (isSuccess(res)) {
@@ -128,12 +136,13 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
 
   const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
-    if (c.pending[c.tab] !== null) return undefined;
+    if (c.pending[c.tab] !== null || (c.tab === 1 && c.summaryOut)) return undefined;
     return page(c.tab, c.lists[c.tab].page + 1);
   }, [page]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    markSummary(true);
     void summary();
     void page(ctl.current.tab, 1);
   }, [summary, page]);
@@ -142,6 +151,7 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
     (date: Date) => {
       ctl.current.month = monthText(date);
       setMonth(date);
+      markSummary(true);
       void summary();
       void page(ctl.current.tab, 1);
     },
@@ -155,7 +165,7 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
     entries: lists[tab].items,
     figures,
     refreshing,
-    busy: inFlight[tab],
+    busy: inFlight[tab] || (tab === 1 && summaryOut),
     chooseTab,
     chooseMonth,
     nextPage,

@@ -68,8 +68,8 @@ describe('Mine, the load', () => {
     expect(sent).toEqual(order);
     expect(mine().getByText('演示客服')).toBeTruthy();
     expect(mine().getByText(NOTICE_TEXTS.join(' '))).toBeTruthy();
-    expect(value('newmine-tile-grade-value')).toBe('金牌客服');
-    expect(mine().getByText('V3')).toBeTruthy();
+    expect(value('newmine-tile-grade-value')).toBe('银牌客服');
+    expect(mine().getByText('Z3')).toBeTruthy();
     expect(value('newmine-tile-points-value')).toBe('累计分');
     expect(mine().getByText('1280')).toBeTruthy();
     expect(value('newmine-tile-ranking-value')).toBe('前日第名');
@@ -238,7 +238,7 @@ describe('Mine, figure cards', () => {
 
 describe('Mine, where the controls lead', () => {
   it.each<[string, string, string, object | undefined]>([
-    ['newmine-tile-grade', 'Grade', 'Hesheng_signcenter_rank', { grade: 'V3', gradeOutName: '金牌客服' }],
+    ['newmine-tile-grade', 'Grade', 'Hesheng_signcenter_rank', { grade: 'Z3', gradeOutName: '银牌客服' }],
     ['newmine-tile-points', 'MyPoints', 'Hesheng_signcenter_integral', undefined],
     ['newmine-tile-ranking', 'RankingList', 'Hesheng_signcenter_ranking', undefined],
     ['newmine-tile-invite', 'MyInvite', 'Hesheng_signcenter_myRecommendation', undefined],

@@ -1,0 +1,32 @@
+// Readers for the fields of a gateway reply, shared by the features' api modules: a
+// reply's data is `unknown` until one of these has looked at it.
+export type Rec = Record<string, unknown>;
+
+/** A plain record, or null for anything else. */
+export function recordOf(v: unknown): Rec | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+}
+
+/** A text field as shown: texts as they stand, finite numbers as written, anything else empty. */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** The records of a list; a list that is no list is empty, and entries that are no record are left out. */
+export function recordsOf(v: unknown): Rec[] {
+  return Array.isArray(v) ? v.flatMap((x) => (recordOf(x) ? [x as Rec] : [])) : [];
+}
+
+/** A number field, or NaN when it reads as none (texts of digits count). */
+export function numberOf(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return NaN;
+}
+
+/** An id as sent, when it is a text or a number. */
+export function idOf(v: unknown): string | number | undefined {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+}
