@@ -92,6 +92,12 @@ test('a category of the shop scrolled to its end brings its second page once, an
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="goods-card-"]').length > 0, undefined, {
     timeout: 20000,
   });
+  // page 1 is taller than the list's view: nothing more is asked before a scroll
+  await page.waitForTimeout(800);
+  assert.deepEqual(
+    asked().map((r) => (r.body as { pageNum: number }).pageNum),
+    [1],
+  );
   const scrollToEnd = () =>
     page.evaluate(() => {
       const list = document.querySelector('[data-testid="goods-list"]');

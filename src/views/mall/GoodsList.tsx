@@ -59,7 +59,7 @@ const GoodsList = memo(function GoodsList({
   onBack: () => void;
 }) {
   const g = useSortedGoods(kind, navigation);
-  const end = useListEnd(g.nextPage, { busy: g.busy });
+  const end = useListEnd(g.nextPage);
   const rows = useMemo(() => rowsOfTwo(g.goods), [g.goods]);
   const list = useRef<FlatList<GoodsRecord[]>>(null);
   const { pressField } = g;

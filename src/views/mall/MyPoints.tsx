@@ -76,7 +76,7 @@ function Top({ total, navigation }: { total: string; navigation: StackNavigation
 /** "我的积分": the total, the mall's menu and the hot goods, page by page. */
 export const MyPoints = memo(function MyPoints({ navigation }: StackScreen<'MyPoints'>) {
   const p = useMyPoints(navigation);
-  const end = useListEnd(p.nextPage, { busy: p.busy });
+  const end = useListEnd(p.nextPage);
   const rows = useMemo(() => rowsOfTwo(p.goods), [p.goods]);
   const { height } = useWindowDimensions();
   const [topHeight, setTopHeight] = useState(0);

@@ -161,13 +161,15 @@ describe('PointsDetail', () => {
     expect(entries()).toHaveLength(10);
   });
 
-  it('an end reached while the summary is out waits for it, then asks the page after its entries', async () => {
+  it('an end reached while the summary is out asks nothing: the summary brings the list', async () => {
     gateway.script({ path: ApiPaths.pointsDetail, delayMs: 200 });
     await open();
     await endReached();
-    expect(pageBodies()).toEqual([]);
     await wait(250);
     await settle();
+    expect(pageBodies()).toEqual([]);
+    expect(count()).toBe(10);
+    await endReached();
     expect(pageBodies()).toEqual([{ pageSize: 10, pageNum: 2, dateMonth: THIS_MONTH, type: 1 }]);
     expect(count()).toBe(13);
   });

@@ -75,7 +75,7 @@ function Top({
 export const PointsDetail = memo(function PointsDetail({ navigation }: StackScreen<'PointsDetail'>) {
   const { toast, show } = useScreenToast();
   const d = usePointsDetail(navigation, show);
-  const end = useListEnd(d.nextPage, { busy: d.busy });
+  const end = useListEnd(d.nextPage);
   const [picking, setPicking] = useState(false);
   const sign = d.tab === 1 ? '+' : '-';
   return (

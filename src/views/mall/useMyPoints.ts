@@ -19,7 +19,6 @@ export function useMyPoints(navigation: NavHandle) {
   // A failed first page blanks the page, the bottom line included, until the next load.
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
   const ctl = useRef({ gen: 0, busy: false, list: emptyPaged<GoodsRecord>(), failed: false, alive: true });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -29,7 +28,6 @@ export function useMyPoints(navigation: NavHandle) {
   };
   const setLoading = (on: boolean) => {
     ctl.current.busy = on;
-    setBusy(on);
   };
 
   const firstPage = useCallback(async () => {
@@ -57,7 +55,9 @@ export function useMyPoints(navigation: NavHandle) {
   /** The next page; it settles false when it brought nothing, so the list does not ask it again by itself. */
   const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
-    // Nothing to go on after a failed first page; one page request at a time.
+    // One page request at a time. An end reached while a first page loads is dropped, not
+    // held: that page brings the list anew, and its own end is looked at once it is drawn.
+    // Nothing to go on after a failed first page.
     if (c.busy || c.failed) return undefined;
     const gen = c.gen;
     const page = c.list.page + 1;
@@ -90,5 +90,5 @@ export function useMyPoints(navigation: NavHandle) {
     void firstPage();
   }, [firstPage]);
 
-  return { total, goods: hot.items, failed, refreshing, busy, refresh, nextPage };
+  return { total, goods: hot.items, failed, refreshing, refresh, nextPage };
 }

@@ -33,9 +33,6 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
   const [lists, setLists] = useState<Lists>({ 1: emptyPaged(), 2: emptyPaged() });
   const [figures, setFigures] = useState<MonthFigures>({ total: '0', reward: 0, spend: 0 });
   const [refreshing, setRefreshing] = useState(false);
-  const [inFlight, setInFlight] = useState<Record<EntryType, boolean>>({ 1: false, 2: false });
-  // The summary brings the earned list's page 1: the earned list's end waits for it. Out as the page opens.
-  const [summaryOut, setSummaryOut] = useState(true);
   const ctl = useRef({
     month: monthText(new Date()),
     tab: 1 as EntryType,
@@ -55,7 +52,6 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
   };
   const markSummary = (out: boolean) => {
     ctl.current.summaryOut = out;
-    setSummaryOut(out);
   };
   const setList = (type: EntryType, list: PagedList<PointsEntry>) => {
     const c = ctl.current;
@@ -64,7 +60,6 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
   };
   const setPending = (type: EntryType, token: object | null) => {
     ctl.current.pending[type] = token;
-    setInFlight((f) => ({ ...f, [type]: token !== null }));
   };
 
   const summary = useCallback(async () => {
@@ -136,6 +131,9 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
 
   const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
+    // One page of the shown tab at a time. An end reached while its page 1 (or, for the
+    // earned tab, the summary that brings it) loads is dropped, not held: that load brings
+    // the list anew, and its own end is looked at once it is drawn.
     if (c.pending[c.tab] !== null || (c.tab === 1 && c.summaryOut)) return undefined;
     return page(c.tab, c.lists[c.tab].page + 1);
   }, [page]);
@@ -165,7 +163,6 @@ export function usePointsDetail(navigation: NavHandle, showToast: (text: unknown
     entries: lists[tab].items,
     figures,
     refreshing,
-    busy: inFlight[tab] || (tab === 1 && summaryOut),
     chooseTab,
     chooseMonth,
     nextPage,

@@ -14,17 +14,11 @@ export type GoodsListKind = { cateId: GoodsId } | { affordable: true };
 export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
   const [sort, setSort] = useState<GoodsSort>(initialSort);
   const [list, setListState] = useState<PagedList<GoodsRecord>>(emptyPaged);
-  // The first page loads as the page opens.
-  const [busy, setBusy] = useState(true);
   const ctl = useRef({ gen: 0, busy: false, sort: initialSort, list: emptyPaged<GoodsRecord>(), alive: true });
 
   const setList = (next: PagedList<GoodsRecord>) => {
     ctl.current.list = next;
     setListState(next);
-  };
-  const setLoading = (on: boolean) => {
-    ctl.current.busy = on;
-    setBusy(on);
   };
 
   const load = useCallback(
@@ -32,13 +26,11 @@ export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
       const c = ctl.current;
       if (page === 1) c.gen += 1;
       const gen = c.gen;
-      ctl.current.busy = true;
-      // Already busy when the page opens.
-      if (page > 1 || c.gen > 1) setBusy(true);
+      c.busy = true;
       const body = goodsQuery(kind, page, c.sort.field, c.sort.order);
       return loadGoodsPage(body, navigation).then((res) => {
         if (!c.alive || gen !== c.gen) return true;
-        setLoading(false);
+        c.busy = false;
         const items = isSuccess(res) ? readGoodsPage(res.data) : null;
         // Page 1 replaces the list, and leaves it empty when it failed.
         setList(page === 1 ? { items: items ?? [], page: 1 } : applyPage(c.list, page, items));
@@ -72,9 +64,11 @@ export function useSortedGoods(kind: GoodsListKind, navigation: NavHandle) {
 
   const nextPage = useCallback((): Promise<boolean> | undefined => {
     const c = ctl.current;
+    // One page request at a time; an end reached while page 1 loads is dropped, not held:
+    // page 1 brings the list anew, and its own end is looked at once it is drawn.
     if (c.busy) return undefined;
     return load(c.list.page + 1);
   }, [load]);
 
-  return { sort, goods: list.items, busy, pressField, nextPage };
+  return { sort, goods: list.items, pressField, nextPage };
 }
