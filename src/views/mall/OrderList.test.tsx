@@ -97,6 +97,18 @@ describe('OrderList', () => {
     expect(shown()).toBe(12);
   });
 
+  it('an end reached while page 1 loads asks nothing: page 1 brings the list', async () => {
+    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    await open();
+    await endReached();
+    await wait(250);
+    await settle();
+    expect(pages()).toEqual([1]);
+    expect(shown()).toBe(10);
+    await endReached();
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('a failed next page is not asked again by itself for an end held during it', async () => {
     await open();
     gateway.script({ path: ApiPaths.myOrderList, delayMs: 200, drop: true });

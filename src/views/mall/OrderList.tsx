@@ -12,8 +12,8 @@ import { ORDER_LIST_PAGE, useOrderList } from './useOrderList';
 
 /** "我的订单": the orders, ten a page, newest first. */
 export const OrderList = memo(function OrderList({ navigation }: StackScreen<'OrderList'>) {
-  const { orders, busy, next } = useOrderList(navigation);
-  const end = useListEnd(next, { busy });
+  const { orders, next } = useOrderList(navigation);
+  const end = useListEnd(next);
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>

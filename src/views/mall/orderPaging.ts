@@ -22,7 +22,6 @@ export function orderPageDone(s: OrderPaging, n: number, records: OrderRecord[])
 export interface OrderPagerHooks {
   load: (pageNum: number) => Promise<ApiResult>;
   show: (s: OrderPaging) => void;
-  setBusy: (busy: boolean) => void;
   /** After a page that brought orders, with the whole list. */
   onOrders: (s: OrderPaging) => void;
   /** After every page load, whatever it brought. */
@@ -34,18 +33,13 @@ export function createOrderPager(h: OrderPagerHooks) {
   let busy = false;
   let generation = 0;
 
-  const setBusy = (on: boolean) => {
-    busy = on;
-    h.setBusy(on);
-  };
-
   /** Resolves to whether the page brought orders (false when it failed, was empty or came too late). */
   const request = (n: number): Promise<boolean> => {
     const gen = generation;
-    setBusy(true);
+    busy = true;
     return h.load(n).then((res) => {
       if (gen !== generation) return false;
-      setBusy(false);
+      busy = false;
       const records = readOrderList(recordsOf(res.data));
       const next = orderPageDone(state, n, records);
       const brought = next !== state;
@@ -65,7 +59,11 @@ export function createOrderPager(h: OrderPagerHooks) {
       state = emptyOrderPaging;
       void request(1);
     },
-    /** The end of the list: the next page, unless one is on its way (then nothing is asked). */
+    /**
+     * The end of the list: the next page, settling to whether it brought orders. While any
+     * page is on its way nothing is asked: an end during page 1 is dropped, as that page
+     * brings the list anew and its own end is looked at once it is drawn.
+     */
     next(): Promise<boolean> | null {
       if (busy) return null;
       return request(state.page + 1);

@@ -11,12 +11,10 @@ export const ORDER_LIST_PAGE = 'myOrder';
 
 export function useOrderList(navigation: NavHandle) {
   const [paging, setPaging] = useState<OrderPaging>(emptyOrderPaging);
-  const [busy, setBusy] = useState(false);
   const [pager] = useState(() =>
     createOrderPager({
       load: (n) => loadOrderPage(n, navigation),
       show: setPaging,
-      setBusy,
       onOrders: (s) =>
         trackEvent('exposure', 'Hesheng_MyOrder_OrderList', 'productDetail', {
           skuid: s.orders.map((o) => o.goodsId),
@@ -26,5 +24,5 @@ export function useOrderList(navigation: NavHandle) {
   );
   useFocusEffect(useCallback(() => pager.focus(), [pager]));
   useEffect(() => () => pager.close(), [pager]);
-  return { orders: paging.orders, busy, next: pager.next };
+  return { orders: paging.orders, next: pager.next };
 }
