@@ -75,5 +75,21 @@ test('buying goods with points: detail, confirmation with the face check, result
   const text = await row.innerText();
   assert.match(text, /未发货/);
   assert.match(text, /×3/);
+
+  // scrolled to its end, the list brings its second page once
+  const oldest = orders[orders.length - 1];
+  const scrollToEnd = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="order-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+  for (let i = 0; i < 20 && (await page.getByTestId(`order-row-${oldest.id}`).count()) === 0; i++) {
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId(`order-row-${oldest.id}`).waitFor({ timeout: 10000 });
+  const asked = h.gateway.received('/qx-cs/p-order/list').map((r) => (r.body as { pageNum: number }).pageNum);
+  assert.deepEqual(asked.slice(0, 2), [1, 2]);
+  assert.equal(asked.filter((n) => n === 2).length, 1);
   assert.deepEqual(h.pageErrors, []);
 });
