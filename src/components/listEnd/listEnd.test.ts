@@ -63,7 +63,7 @@ const cases: Case[] = [
   {
     name: 'an end during a load waits for the reply and then runs',
     loads: true,
-    steps: [{ size: view }, atEnd(2000), away(2000), atEnd(2000), { reply: true }],
+    steps: [{ size: view }, atEnd(2000), away(2000), atEnd(2000), { reply: true }, { wait: 300 }],
     calls: 2,
   },
   {
@@ -117,8 +117,37 @@ const cases: Case[] = [
     calls: 2,
   },
   {
+    name: 'an end held during the first page is not taken for the sizes of the list before it',
+    steps: [
+      { busy: true },
+      { size: view },
+      { size: { content: 300, offset: 0 } },
+      { busy: false },
+      { size: { content: 3000 } },
+      { wait: 1000 },
+    ],
+    calls: 0,
+  },
+  {
+    name: 'an end held during the first page runs when the new rows still leave the end in view',
+    steps: [
+      { busy: true },
+      { size: view },
+      { size: { content: 300, offset: 0 } },
+      { busy: false },
+      { size: { content: 600 } },
+    ],
+    calls: 1,
+  },
+  {
+    name: 'rows drawn before the load ended are looked at a moment after it',
+    loads: true,
+    steps: [{ size: view }, atEnd(2000), atEnd(2100), { reply: true }, { wait: 299 }, { wait: 1 }],
+    calls: 2,
+  },
+  {
     name: 'an end while the list is busy elsewhere waits for it',
-    steps: [{ busy: true }, { size: view }, atEnd(2000), { busy: false }],
+    steps: [{ busy: true }, { size: view }, atEnd(2000), { busy: false }, { wait: 300 }],
     calls: 1,
   },
   {

@@ -5,6 +5,9 @@
 // has closed. The sizes the list reports keep the same rule where the list view is silent
 // (an end reached before the new rows are drawn, a list shorter than its view).
 
+/** How long a held end waits for the rows of a page that came before it is looked at anyway. */
+export const ROWS_WAIT_MS = 300;
+
 export interface ListSizes {
   /** Height of everything the list holds. */
   content: number;
@@ -39,8 +42,10 @@ export interface ListEnd {
   endReached(): void;
   /** The list reported a size or an offset. */
   measure(change: Partial<ListSizes>): void;
-  /** Looks at the end again, as after a load or a window; a held end that is still there runs. */
+  /** A load elsewhere ended: a held end is looked at once the list reports its new rows. */
   release(): void;
+  /** Looks at a held end again now. */
+  recheck(): void;
   /** Off (the list is gone): the window's timer stops and nothing runs; on again on a new mount. */
   setActive(on: boolean): void;
 }
@@ -50,6 +55,9 @@ export function createListEnd(opts: () => ListEndOptions): ListEnd {
   // The content height an end was last taken for: one end per height.
   let takenFor = -1;
   let held = false;
+  // After a load a held end waits for the list to report the page's rows, not the sizes of
+  // the list before it; a page that draws nothing new is looked at after a short while.
+  let rowsTimer: ReturnType<typeof setTimeout> | undefined;
   let loading = false;
   let windowTimer: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
@@ -62,7 +70,7 @@ export function createListEnd(opts: () => ListEndOptions): ListEnd {
     if (o.throttleMs && o.throttleMs > 0) {
       windowTimer = setTimeout(() => {
         windowTimer = undefined;
-        release();
+        release(false);
       }, o.throttleMs);
     }
     const out = o.onEnd();
@@ -76,7 +84,7 @@ export function createListEnd(opts: () => ListEndOptions): ListEnd {
           held = false;
           takenFor = sizes.content;
         }
-        release();
+        release(true);
       };
       (out as PromiseLike<unknown>).then(settled, () => settled(false));
     }
@@ -104,27 +112,46 @@ export function createListEnd(opts: () => ListEndOptions): ListEnd {
     }
   };
 
-  function release() {
+  const stopWaitingForRows = () => {
+    if (rowsTimer === undefined) return false;
+    clearTimeout(rowsTimer);
+    rowsTimer = undefined;
+    return true;
+  };
+
+  /** The hold lifts; `afterLoad`: a load ended, whose rows may not be drawn yet. */
+  function release(afterLoad: boolean) {
     if (disposed || blocked() || !held) return;
     // Without sizes there is nothing to look at but the list view's own word.
     if (endIsNear(sizes, opts().share) === null) signal();
-    else look();
+    else if (afterLoad) {
+      stopWaitingForRows();
+      rowsTimer = setTimeout(() => {
+        rowsTimer = undefined;
+        look();
+      }, ROWS_WAIT_MS);
+    } else look();
   }
 
   return {
     endReached: signal,
     measure(change) {
       const known = sizes.content > 0;
+      const newRows = change.content !== undefined && change.content !== sizes.content;
       Object.assign(sizes, change);
+      if (rowsTimer !== undefined && !newRows) return;
+      stopWaitingForRows();
       // An end the list view reported before any height was known is the end of the first
       // height that becomes known, not a new one.
       if (!known && takenFor === 0 && sizes.content > 0) takenFor = sizes.content;
       look();
     },
-    release,
+    release: () => release(true),
+    recheck: () => release(false),
     setActive(on) {
       disposed = !on;
       if (on) return;
+      stopWaitingForRows();
       if (windowTimer !== undefined) clearTimeout(windowTimer);
       windowTimer = undefined;
     },

@@ -65,6 +65,6 @@ export function useListEnd(onEnd: () => unknown, options: UseListEndOptions = {}
     }),
     [ctl, share],
   );
-  const recheck = useCallback(() => ctl().release(), [ctl]);
+  const recheck = useCallback(() => ctl().recheck(), [ctl]);
   return { listProps, recheck };
 }

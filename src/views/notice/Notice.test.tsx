@@ -260,8 +260,9 @@ describe('Notice', () => {
     await reachEnd();
     await reachEnd();
     expect(pages().slice(-2)).toEqual(['1:1:20', '1:2:20']);
-    // the end held while page 2 was out is looked at again once it is in
+    // the end held while page 2 was out is looked at again once it is in and drawn
     await settle(800);
+    await settle(300);
     expect(pages().slice(-3)).toEqual(['1:1:20', '1:2:20', '1:3:20']);
     expect(puts()).toEqual(['/qx-cs/message/all/1', '/qx-cs/message/all/1', '/qx-cs/message/all/1']);
     expect(contents()).toHaveLength(24);

@@ -103,8 +103,9 @@ describe('NoticeDetail', () => {
     await reachEnd();
     await reachEnd();
     expect(pages()).toEqual(['1:1:10', '1:2:10']);
-    // the end held meanwhile is looked at again once the page is in
+    // the end held meanwhile is looked at again once the page is in and drawn
     await settle(600);
+    await settle(300);
     expect(pages()).toEqual(['1:1:10', '1:2:10', '1:3:10']);
     expect(rows()).toHaveLength(24);
   });
