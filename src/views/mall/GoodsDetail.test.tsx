@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { gateway } from '../../../test/fakeGateway';
 import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
-import { openAsAgent } from './orderTest';
+import { openAsAgent } from '../../../test/orders';
 
 const EARPHONES = 101; // with an outside page
 const BAND = 103; // sold out

@@ -5,7 +5,7 @@ import { ApiPaths } from '../../api/paths';
 import { faceStandIn, faceStandInPresets, type FaceStandInAnswers } from '../../native/faceStandIn';
 import { gateway } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
-import { MUG, openAsAgent } from './orderTest';
+import { MUG, openAsAgent } from '../../../test/orders';
 
 jest.mock('../../native/platform', () => ({
   ...jest.requireActual('../../native/platform'),

@@ -10,7 +10,7 @@ import { ordersOf } from '../../../standin/handlers/mallOrders';
 import { gateway } from '../../../test/fakeGateway';
 import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
-import { MUG, openAsAgent, setQuantity } from './orderTest';
+import { MUG, openAsAgent, setQuantity } from '../../../test/orders';
 
 const SHOWN_ADDRESS = '广东省深圳市南山区科技园南路88号禾声大厦5楼';
 const buys = () => gateway.received(ApiPaths.buyGoods);

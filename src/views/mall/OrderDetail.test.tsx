@@ -4,7 +4,7 @@ import { ordersOf } from '../../../standin/handlers/mallOrders';
 import { gateway } from '../../../test/fakeGateway';
 import { currentRoute } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
-import { openAsAgent } from './orderTest';
+import { openAsAgent } from '../../../test/orders';
 
 beforeEach(() => {
   gateway.reset();

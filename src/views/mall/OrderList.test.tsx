@@ -7,7 +7,7 @@ import { ordersOf } from '../../../standin/handlers/mallOrders';
 import { gateway } from '../../../test/fakeGateway';
 import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
-import { openAsAgent } from './orderTest';
+import { openAsAgent } from '../../../test/orders';
 
 const pages = () => gateway.received(ApiPaths.myOrderList).map((r) => (r.body as { pageNum: number }).pageNum);
 // The list view draws ten rows before it is laid out: count what it holds.

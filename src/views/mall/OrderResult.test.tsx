@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { gateway } from '../../../test/fakeGateway';
 import { currentRoute } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
-import { openAsAgent } from './orderTest';
+import { openAsAgent } from '../../../test/orders';
 
 beforeEach(() => {
   gateway.reset();

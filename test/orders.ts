@@ -1,10 +1,10 @@
 // Shared by the order screen tests: the demo agent on one of the order screens.
 import { act, screen } from '@testing-library/react-native';
-import type { StackRouteName } from '../../navigation/routeNames';
-import { issueToken } from '../../../standin/state';
-import { gateway } from '../../../test/fakeGateway';
-import { renderApp } from '../../../test/render';
-import { settle } from '../../../test/mine';
+import type { StackRouteName } from '../src/navigation/routeNames';
+import { issueToken } from '../standin/state';
+import { gateway } from './fakeGateway';
+import { renderApp } from './render';
+import { settle } from './mine';
 
 /** 陶瓷马克杯, 150 points, in stock. */
 export const MUG = 115;
