@@ -104,3 +104,8 @@ export { ActivityHome } from '../views/activity/ActivityHome';
 export { ActivityRegistration } from '../views/activity/ActivityRegistration';
 export { ActivityTeam } from '../views/activity/ActivityTeam';
 export { ActivityRegistrationDetail } from '../views/activity/ActivityRegistrationDetail';
+export { GoodsDetail } from '../views/mall/GoodsDetail';
+export { OrderConfirm } from '../views/mall/OrderConfirm';
+export { OrderResult } from '../views/mall/OrderResult';
+export { OrderList } from '../views/mall/OrderList';
+export { OrderDetail } from '../views/mall/OrderDetail';

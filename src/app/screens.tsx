@@ -94,6 +94,11 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   ActivityRegistration: lazyScreen('ActivityRegistration'),
   ActivityTeam: lazyScreen('ActivityTeam'),
   ActivityRegistrationDetail: lazyScreen('ActivityRegistrationDetail'),
+  GoodsDetail: lazyScreen('GoodsDetail'),
+  OrderConfirm: lazyScreen('OrderConfirm'),
+  OrderResult: lazyScreen('OrderResult'),
+  OrderList: lazyScreen('OrderList'),
+  OrderDetail: lazyScreen('OrderDetail'),
 };
 
 export const stackScreens: Record<StackRouteName, Screen> = Object.fromEntries(

@@ -2,6 +2,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderRecord } from '../components/goodsWindows/records';
 import type { JobType } from '../components/recruitTask/recruitTask';
 import type { StackRouteName, TabOnlyRouteName, TabRouteName } from './routeNames';
 
@@ -46,6 +47,9 @@ export interface LxWebviewTouristParams {
   /** True: the formal agent's road; absent or false: the applicant's. */
   isStaff?: boolean;
 }
+
+/** A goods id as the gateway sent it. */
+export type GoodsIdParam = string | number;
 
 /** A recruitment task's id as the gateway sent it. */
 export type TaskIdParam = string | number;
@@ -172,6 +176,12 @@ export interface KnownStackParams {
   Reward: undefined;
   /** The sender type whose messages are shown; taken once as the screen is created. */
   NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
+  /** The goods id of the card pressed. */
+  OrderConfirm: { id: GoodsIdParam };
+  /** The buy reply's `code` as text (absent when no reply came) and `msg`. */
+  OrderResult: { code?: string; msg?: string } | undefined;
+  /** The order of the row pressed, of which `id` is read. */
+  OrderDetail: { data: OrderRecord };
 }
 
 export type RootStackParamList = {

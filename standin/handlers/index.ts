@@ -8,6 +8,7 @@ import { myTasksRoutes } from './mytasks';
 import { homeRoutes } from './home';
 import { learningRoutes } from './learning';
 import { mallRoutes } from './mall';
+import { mallOrderRoutes } from './mallOrders';
 import { messageRoutes } from './message';
 import { newMineRoutes } from './newmine';
 import { recognitionRoutes } from './recognition';
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...recruitmentRoutes,
   ...mallRoutes,
   ...gradeRoutes,
+  ...mallOrderRoutes,
 ];

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, sizes } from '../../theme';
 
-// The camera consent asked before every face step (sign-in, enrolment, the daily check).
+// The camera consent asked before every face step (sign-in, enrolment, the daily check,
+// the order payment).
 export const FACE_CONSENT_TEXT = '禾声需要获取您摄像头的权限，以通过人脸识别校验，保证您的账户信息安全';
 
 /** Asks before the camera is opened for a face step. */
@@ -10,16 +11,19 @@ export const FaceConsentBox = memo(function FaceConsentBox({
   visible,
   onCancel,
   onAgree,
+  text = FACE_CONSENT_TEXT,
 }: {
   visible: boolean;
   onCancel: () => void;
   onAgree: () => void;
+  /** The words of the dialog, where a screen asks in its own. */
+  text?: string;
 }) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={dialogStyles.veil}>
         <View style={dialogStyles.card} testID="face-consent">
-          <Text style={dialogStyles.message}>{FACE_CONSENT_TEXT}</Text>
+          <Text style={dialogStyles.message}>{text}</Text>
           <DialogButtons left="取消" right="同意" onLeft={onCancel} onRight={onAgree} />
         </View>
       </View>
