@@ -317,13 +317,13 @@ describe('OrderConfirm, the face steps', () => {
     expect(eventPayload('Hesheng_PaymentResult_PaymentResult')).toMatchObject({ label_name: '失败' });
   });
 
-  it('a buy answered with a 429: the busy page opens, and the result reads as a failed request', async () => {
+  it('a buy answered with a 429: the busy page opens and no result page hides it', async () => {
     gateway.script({ path: ApiPaths.buyGoods, reply: { code: 429, msg: '请求太频繁', data: null } });
     await open();
     await pay();
     await agree();
-    expect(stackNames()).toEqual(['OrderConfirm', 'LimitPage', 'OrderResult']);
-    expect(screen.getByText('支付失败')).toBeTruthy();
+    expect(stackNames()).toEqual(['OrderConfirm', 'LimitPage']);
+    expect(screen.queryByText('支付失败')).toBeNull();
     expect(buys()).toHaveLength(1);
   });
 

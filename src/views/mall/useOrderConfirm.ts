@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { isSuccess } from '../../api';
+import { focusedRouteName } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/params';
 import { emptyGoods } from '../../components/goodsWindows/records';
 import { fetchRegionChildren } from '../../components/region/api';
@@ -114,8 +115,11 @@ export function useOrderConfirm(id: GoodsId | undefined, navigation: Nav, toast:
       navigation,
     );
     const code = res.code === undefined || res.code === null ? undefined : String(res.code);
-    navigation.navigate('OrderResult', { code, msg: res.msg });
     guard.settled();
+    // A 429 has opened the busy page, whose only way on is a restart: a result page pushed
+    // over it would hide it and lead back into the mall.
+    if (focusedRouteName() === 'LimitPage') return;
+    navigation.navigate('OrderResult', { code, msg: res.msg });
     trackEvent('trackPage', 'Hesheng_PaymentResult_PaymentResult', RESULT_PAGE, {
       label_name: isSuccess(res) ? '成功' : '失败',
       clerk: res.msg,
