@@ -8,6 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { nativeModule } from './modules';
 import { faceStandIn } from './faceStandIn';
 import { standInsMayAnswer } from './standIns';
+import { recordOf as plainRecordOf, type Rec } from '../utils/replyFields';
 
 export const FACE_RESULT_EVENT = 'faceResult';
 export const FACE_STATUS_OPEN = 'STATUS_OPEN';
@@ -111,12 +112,11 @@ function asFaceEvent(raw: unknown): FaceResultEvent | null {
   return { what, data: r.data };
 }
 
-function recordOf(data: unknown): Record<string, unknown> | null {
-  if (data && typeof data === 'object' && !Array.isArray(data)) return data as Record<string, unknown>;
-  if (typeof data !== 'string') return null;
+/** A record, also when the module sent it as JSON text. */
+function recordOf(data: unknown): Rec | null {
+  if (typeof data !== 'string') return plainRecordOf(data);
   try {
-    const parsed: unknown = JSON.parse(data);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    return plainRecordOf(JSON.parse(data));
   } catch {
     return null;
   }

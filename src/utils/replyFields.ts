@@ -30,3 +30,24 @@ export function numberOf(v: unknown): number {
 export function idOf(v: unknown): string | number | undefined {
   return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
 }
+
+/** A number field that only counts when finite (texts of digits count); anything else none. */
+export function finiteNumberOf(v: unknown): number | undefined {
+  const n = numberOf(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A list as it came; anything that is no list is empty (its entries are not looked at). */
+export function listOf(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** A row's id as sent: any number, or a text that is not empty. */
+export function presentIdOf(v: unknown): string | number | undefined {
+  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
+}
+
+/** A field that must be a text; anything else (numbers too) is empty. */
+export function stringOf(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}

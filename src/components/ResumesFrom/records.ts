@@ -7,6 +7,7 @@
 // never rebuilt from named members, since that order is part of a record's identity
 // (option lists are compared as compact JSON texts).
 import dayjs from 'dayjs';
+import { listOf } from '../../utils/replyFields';
 
 /** One field rule with its value; any member the designer wrote is carried along. */
 export type FieldRule = Record<string, unknown>;
@@ -33,9 +34,7 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Date);
 }
 
-export function listOf(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : [];
-}
+export { listOf } from '../../utils/replyFields';
 
 /** The field records of a group; anything that is not a record is no field. */
 export function fieldsOf(group: unknown): FieldRule[] {

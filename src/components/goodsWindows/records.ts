@@ -1,34 +1,18 @@
 // The goods and order records the mall draws, read from the gateway's `unknown` data,
 // and the rules of the order rows: the status badge and the delivery block.
 import type { AppNavigation } from '../../navigation/params';
+import { finiteNumberOf, recordOf, textOf } from '../../utils/replyFields';
 
 /** What the cards and rows open: the goods detail and the order detail. */
 export type GoodsNavigation = Pick<AppNavigation, 'navigate'>;
 
-export type Rec = Record<string, unknown>;
 export type GoodsId = string | number;
 
-function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
-}
-
-/** A text field as shown: texts as they stand, numbers as written, anything else empty. */
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
+/** An id as sent: a finite number or a text that is not empty. */
 function idOf(v: unknown): GoodsId | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   if (typeof v === 'string' && v !== '') return v;
   return undefined;
-}
-
-/** A number field: numbers and numeric texts, anything else undefined. */
-function numberOf(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
 }
 
 export interface GoodsRecord {
@@ -69,7 +53,7 @@ export function readGoodsRecord(data: unknown): GoodsRecord | null {
     name: textOf(r.name),
     picUrl: textOf(r.picUrl),
     points: textOf(r.points),
-    soldOut: numberOf(r.soldOut) ?? 0,
+    soldOut: finiteNumberOf(r.soldOut) ?? 0,
     productUrl: textOf(r.productUrl),
     goodsPics: Array.isArray(r.goodsPics) ? r.goodsPics.map(textOf) : [],
     intro: textOf(r.intro),
@@ -119,7 +103,7 @@ export function readOrderRecord(data: unknown): OrderRecord | null {
     picUrl: textOf(r.picUrl),
     totalPoints: textOf(r.totalPoints),
     goodsQuantity: textOf(r.goodsQuantity),
-    status: numberOf(r.status),
+    status: finiteNumberOf(r.status),
     logistics: textOf(r.logistics),
     logisticsNo: textOf(r.logisticsNo),
     orderNo: textOf(r.orderNo),

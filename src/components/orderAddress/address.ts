@@ -1,4 +1,5 @@
 // The delivery address as the gateway keeps it (`myAddress`, `saveAddress`).
+import { textOf } from '../../utils/replyFields';
 
 export interface DeliveryAddressRecord {
   addressee: string;
@@ -9,9 +10,6 @@ export interface DeliveryAddressRecord {
   /** Province, city and district codes joined by ","; empty when no region was chosen. */
   addressCity: string;
 }
-
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** The address of a reply's data; null when the data is no record (no address saved). */
 export function readAddress(data: unknown): DeliveryAddressRecord | null {

@@ -3,10 +3,8 @@
 // returns only the fields the reply may change, so a screen takes a reply as
 // `{ ...held, ...patch }`; null means the reply changes nothing.
 import { ApiPaths, buildPath, fetchGet, fetchPost } from '../../api';
+import { finiteNumberOf, recordOf, textOf } from '../../utils/replyFields';
 import { ymdOf } from './dates';
-import { numOf, recordOf, textOf } from './values';
-
-export { numOf, recordOf, textOf, type Rec } from './values';
 
 export type ActivityId = string | number;
 
@@ -65,10 +63,10 @@ export function readActivityHome(data: unknown): Partial<ActivityHomeHeld> | nul
   const r = recordOf(data);
   if (!r) return null;
   const p: Partial<ActivityHomeHeld> = {};
-  if (r.type !== null) p.type = numOf(r.type);
-  if (r.teamStatus !== null) p.teamStatus = numOf(r.teamStatus);
-  if (r.applyStatus !== null) p.applyStatus = numOf(r.applyStatus);
-  if (!isEmpty(r.status)) p.status = numOf(r.status);
+  if (r.type !== null) p.type = finiteNumberOf(r.type);
+  if (r.teamStatus !== null) p.teamStatus = finiteNumberOf(r.teamStatus);
+  if (r.applyStatus !== null) p.applyStatus = finiteNumberOf(r.applyStatus);
+  if (!isEmpty(r.status)) p.status = finiteNumberOf(r.status);
   for (const k of HOME_TEXTS) {
     const t = textOf(r[k]);
     if (t !== '') p[k] = t;
@@ -106,9 +104,9 @@ export function readTargets(data: unknown): Partial<TargetsHeld> | null {
   const r = recordOf(data);
   if (!r) return null;
   const p: Partial<TargetsHeld> = {};
-  if (r.applyStatus !== null) p.applyStatus = numOf(r.applyStatus);
-  if (r.type !== null) p.type = numOf(r.type);
-  if (!isEmpty(r.status)) p.status = numOf(r.status);
+  if (r.applyStatus !== null) p.applyStatus = finiteNumberOf(r.applyStatus);
+  if (r.type !== null) p.type = finiteNumberOf(r.type);
+  if (!isEmpty(r.status)) p.status = finiteNumberOf(r.status);
   if (Array.isArray(r.targets)) p.targets = r.targets;
   for (const k of ['theme', 'rewardsTitle', 'rewards'] as const) {
     const t = textOf(r[k]);
@@ -171,12 +169,12 @@ export function readTeam(data: unknown): Partial<TeamHeld> | null {
   const r = recordOf(data);
   if (!r) return null;
   const p: Partial<TeamHeld> = {};
-  if (r.status !== null) p.status = numOf(r.status);
+  if (r.status !== null) p.status = finiteNumberOf(r.status);
   for (const k of ['statusMessage', 'deadline', 'deadlineTitle', 'teamCode', 'teamType'] as const) {
     if (filled(r[k]) && textOf(r[k]) !== '') p[k] = textOf(r[k]);
   }
-  if (filled(r.gearsFlag)) p.gearsFlag = numOf(r.gearsFlag);
-  const teamNum = filled(r.teamNum) ? numOf(r.teamNum) : undefined;
+  if (filled(r.gearsFlag)) p.gearsFlag = finiteNumberOf(r.gearsFlag);
+  const teamNum = filled(r.teamNum) ? finiteNumberOf(r.teamNum) : undefined;
   if (teamNum !== undefined) p.teamNum = teamNum;
   if (filled(r.teamId)) p.teamId = r.teamId;
   if (Array.isArray(r.gears)) {
@@ -235,13 +233,17 @@ function readDay(v: unknown): CalendarDay | null {
   if (!r) return null;
   const date = ymdOf(r.date);
   if (!date) return null;
-  return { date, status: numOf(r.status), isReward: r.isReward === true, target: textOf(r.target) };
+  return { date, status: finiteNumberOf(r.status), isReward: r.isReward === true, target: textOf(r.target) };
 }
 
 function readMonth(v: unknown): CalendarMonth | null {
   const r = recordOf(v);
   if (!r) return null;
-  return { year: numOf(r.year), month: numOf(r.month), days: Array.isArray(r.days) ? r.days.map(readDay) : [] };
+  return {
+    year: finiteNumberOf(r.year),
+    month: finiteNumberOf(r.month),
+    days: Array.isArray(r.days) ? r.days.map(readDay) : [],
+  };
 }
 
 export function readCalendar(data: unknown): Partial<CalendarHeld> | null {

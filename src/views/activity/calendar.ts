@@ -2,7 +2,7 @@
 import { colors } from '../../theme';
 import { dayOfMonth } from './dates';
 import type { CalendarDay, TableMember } from './api';
-import { recordOf, textOf } from './values';
+import { recordOf, textOf } from '../../utils/replyFields';
 
 export type GridCell = { kind: 'blank' } | { kind: 'day'; day: CalendarDay };
 

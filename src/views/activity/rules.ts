@@ -1,6 +1,6 @@
 // What the activity detail and the challenge targets decide from what they hold.
+import { finiteNumberOf, recordOf, textOf, type Rec } from '../../utils/replyFields';
 import type { ActivityApplyRequest, ActivityId } from './api';
-import { numOf, recordOf, textOf, type Rec } from './values';
 
 export type ActionButton = 'ended' | 'accept' | 'acceptTeam' | 'cancel' | null;
 
@@ -84,7 +84,7 @@ export function tapTarget(groups: unknown[], groupAt: number, itemAt: number, ap
   const contents = Array.isArray(group?.contents) ? (group.contents as unknown[]) : null;
   const tapped = contents ? recordOf(contents[itemAt]) : null;
   if (!group || !contents || !tapped) return groups;
-  if (applyStatus !== 0 && numOf(tapped.clickFlag) !== 0) return groups;
+  if (applyStatus !== 0 && finiteNumberOf(tapped.clickFlag) !== 0) return groups;
   if (!hasFlag(tapped.checkedFlag)) return groups;
   const next = contents.map((it, i): unknown => {
     const o = recordOf(it);

@@ -2,6 +2,7 @@
 // together once on opening; each reply counts only on success and lands as it arrives.
 import { useEffect, useState } from 'react';
 import { isSuccess, type ApiResult } from '../../api';
+import { finiteNumberOf } from '../../utils/replyFields';
 import {
   initialCalendar,
   initialStatistics,
@@ -9,7 +10,6 @@ import {
   loadPersonalStatistics,
   loadTeamCalendar,
   loadTeamStatistics,
-  numOf,
   readCalendar,
   readStatistics,
   type ActivityId,
@@ -19,7 +19,7 @@ import {
 
 /** The kind of the opener's record, read as a number ("2" as text too); anything else none. */
 export function detailKind(type: unknown): 1 | 2 | null {
-  const n = numOf(type);
+  const n = finiteNumberOf(type);
   return n === 1 || n === 2 ? n : null;
 }
 

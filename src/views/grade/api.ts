@@ -2,26 +2,9 @@
 // star certification records, with the readers that turn a reply's data into what the
 // screens draw.
 import { ApiPaths, buildPath, fetchGet, type NavHandle } from '../../api';
+import { listOf, presentIdOf, recordOf, textOf } from '../../utils/replyFields';
 
-type Rec = Record<string, unknown>;
-
-function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
-}
-
-/** A text field as shown: texts as they stand, numbers as written, anything else empty. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-/** A row identity as the gateway sent it, or undefined. */
-function idOf(v: unknown): string | number | undefined {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
-}
+export { textOf } from '../../utils/replyFields';
 
 /** A flag is set when it reads as true or 1. */
 export function isFlagSet(v: unknown): boolean {
@@ -150,7 +133,7 @@ function readRecord(item: unknown): UpgradeRecord[] {
   if (!r) return [];
   return [
     {
-      id: idOf(r.id),
+      id: presentIdOf(r.id),
       starNameAndGrade: textOf(r.starNameAndGrade),
       certificationCycle: textOf(r.certificationCycle),
       type: textOf(r.type),

@@ -59,17 +59,15 @@ export function replyRecord(data: unknown): LoginReply {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as LoginReply) : {};
 }
 
-/** A token is a non-empty text; anything else counts as none. */
-export function tokenOf(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
+/** A token is a text; anything else counts as none (empty). */
+export { stringOf as tokenOf } from '../../utils/replyFields';
 
 /** The staff member must pass the face sign-in first: 1 or "1". */
 export function needsFaceCheck(v: unknown): boolean {
   return v === 1 || v === '1';
 }
 
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+export { stringOf as textOf } from '../../utils/replyFields';
 
 export const ENROL_FAILED_TEXT = '开通失败，请重试。\n请注意光线亮度和面部是否有遮挡';
 export const NOT_SELF_TEXT = '非本人，请重试';

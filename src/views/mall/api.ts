@@ -13,21 +13,10 @@ import {
   type OrderRecord,
 } from '../../components/goodsWindows/records';
 import { readAddress, savedRegionCodes, type DeliveryAddressRecord } from '../../components/orderAddress/address';
+import { recordOf, textOf, type Rec } from '../../utils/replyFields';
 
 export type { DeliveryAddressRecord, GoodsId, GoodsRecord, OrderRecord };
 export { readAddress, readGoodsList, readGoodsRecord, readOrderList, readOrderRecord, recordsOf, savedRegionCodes };
-
-type Rec = Record<string, unknown>;
-
-function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
-}
-
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
 
 /** A sum as the gateway sent it; a missing one counts as 0. */
 function sumOf(v: unknown): number | string {

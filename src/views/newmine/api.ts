@@ -12,20 +12,10 @@ import {
   type NavHandle,
 } from '../../api';
 import type { PrivilegeRecord } from '../../navigation/params';
+import { recordOf, textOf } from '../../utils/replyFields';
 
-export type Rec = Record<string, unknown>;
-
-/** A plain record, or null for anything else. */
-export function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
-}
-
-/** A text field as shown: texts as they stand, numbers as written, anything else empty. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
+// The screens of the centre read their own fields with these too.
+export { recordOf, textOf, type Rec } from '../../utils/replyFields';
 
 // ---- records ----
 

@@ -3,22 +3,9 @@
 import { ApiPaths, buildPath, fetchGet, fetchPost, fetchPut, type NavHandle } from '../../api';
 import type { BannerRecord } from '../../components/banner/bannerPress';
 import { getKey, type SessionKey } from '../../store/storage';
+import { presentIdOf, recordOf, textOf } from '../../utils/replyFields';
 
-type Rec = Record<string, unknown>;
-
-function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
-}
-
-/** A text field as shown: texts as they stand, numbers as written, anything else empty. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-const idOf = (v: unknown): string | number | undefined =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
+export { textOf } from '../../utils/replyFields';
 
 /**
  * A stored key as the gateway expects it in a query: a key that is not stored goes as the
@@ -82,8 +69,8 @@ export function readMessage(item: unknown): MessageRecord | null {
       })
     : null;
   return {
-    erpMessageId: idOf(r.erpMessageId),
-    id: idOf(r.id),
+    erpMessageId: presentIdOf(r.erpMessageId),
+    id: presentIdOf(r.id),
     iconUrl: textOf(r.iconUrl),
     sender: textOf(r.sender),
     title: textOf(r.title),

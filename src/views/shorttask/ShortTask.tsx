@@ -5,6 +5,7 @@ import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { KeyboardAccessoryBar } from '../../components/keyboard/KeyboardAccessoryBar';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { stringOf } from '../../utils/replyFields';
 import { showToast } from '../../utils/toast';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { giveUpShortTask, loadShortTask, signUpShortTask, submitShortTask } from './api';
@@ -16,8 +17,6 @@ import { colors, sizes } from '../../theme';
 type Props = StackScreen<'ShortTask'>;
 
 const LEAVE_DELAY_MS = 500;
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
   const { id, type } = route.params ?? { id: '', type: 2 };
@@ -70,7 +69,7 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
       show(res.msg);
       return;
     }
-    const text = textOf(res.data);
+    const text = stringOf(res.data);
     if (text) showToast(text);
     if (leaveTimer.current) clearTimeout(leaveTimer.current);
     leaveTimer.current = setTimeout(leave, LEAVE_DELAY_MS);
@@ -85,7 +84,7 @@ export const ShortTask = memo(function ShortTask({ navigation, route }: Props) {
       return;
     }
     leave();
-    const text = textOf(res.data);
+    const text = stringOf(res.data);
     if (text) showToast(text);
   };
 

@@ -2,11 +2,9 @@
 // older task lists.
 import { ApiPaths, buildPath, fetchGet, fetchPost, isSuccess, type NavHandle } from '../../api';
 import type { MainTaskRow, ShortTaskRow } from '../../utils/myTaskRows';
+import { listOf, recordOf } from '../../utils/replyFields';
 import { pageList, type MyTaskItem, type TaskFilter } from './oldTasks';
 import { toStrip, uniqueShifts, type LeaveCutoff, type ShiftRecord, type Strip } from './shifts';
-
-const recordOf = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 
 function cutoffOf(v: unknown): LeaveCutoff {
   if (v === null) return null;
@@ -21,7 +19,7 @@ export interface DayShifts {
 
 /** Whatever came back: the failure form has no list (an empty day) and no cut-off. */
 export function readDay(data: unknown): DayShifts {
-  const d = recordOf(data);
+  const d = recordOf(data) ?? {};
   return { cutoff: cutoffOf(d.leaveHour), shifts: uniqueShifts(d.qxTaskDetailList) };
 }
 
@@ -60,12 +58,10 @@ export async function loadOldTasks(
   return pageList(res.data);
 }
 
-const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-
 /** The registration record's two lists, or null when the reply holds no record (the shown ones stay). */
 export async function loadRegistrationRecord(): Promise<{ main: MainTaskRow[]; short: ShortTaskRow[] } | null> {
   const data = (await fetchGet(ApiPaths.newMyTaskList)).data;
   if (!data || typeof data !== 'object') return null;
   const d = data as Record<string, unknown>;
-  return { main: listOf<MainTaskRow>(d.allTaskVOList), short: listOf<ShortTaskRow>(d.shortTaskVOList) };
+  return { main: listOf(d.allTaskVOList) as MainTaskRow[], short: listOf(d.shortTaskVOList) as ShortTaskRow[] };
 }

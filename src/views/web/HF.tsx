@@ -4,6 +4,7 @@ import type { StackScreen } from '../../navigation/params';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { AppWebView } from '../../components/webview/AppWebView';
+import { stringOf } from '../../utils/replyFields';
 import { colors } from '../../theme';
 
 type Props = StackScreen<'HF'>;
@@ -16,12 +17,10 @@ export interface HFDetail {
   [k: string]: unknown;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The page behind an item: its `jumpTarget`, or its picture when that is empty. */
 export function itemPage(detail: HFDetail | undefined): { title: string; address: string } {
   const d = detail && typeof detail === 'object' ? detail : {};
-  return { title: textOf(d.title), address: textOf(d.jumpTarget) || textOf(d.imgUrl) };
+  return { title: stringOf(d.title), address: stringOf(d.jumpTarget) || stringOf(d.imgUrl) };
 }
 
 export const HF = memo(function HF({ navigation, route }: Props) {
