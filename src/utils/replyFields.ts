@@ -2,9 +2,14 @@
 // reply's data is `unknown` until one of these has looked at it.
 export type Rec = Record<string, unknown>;
 
+/** Whether a value is a plain record (no list, no null). */
+export function isRecord(v: unknown): v is Rec {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
 /** A plain record, or null for anything else. */
 export function recordOf(v: unknown): Rec | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+  return isRecord(v) ? v : null;
 }
 
 /** A text field as shown: texts as they stand, finite numbers as written, anything else empty. */

@@ -1,6 +1,7 @@
 // The recruitment task record and the job types, as the applicant's home and the hot
 // jobs screen read them, with readers that never crash on a loose reply.
 import { num, recordList } from '../../utils/taskRecords';
+import { isRecord } from '../../utils/replyFields';
 
 /** One recruitment task; handed whole, unchanged, to the task's detail screen. */
 export interface RecruitmentTaskItem {
@@ -32,7 +33,6 @@ export interface JobTypeLists {
   common: JobType[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function jobType(r: Record<string, unknown>): JobType {

@@ -2,6 +2,7 @@
 // replies into typed records.
 import { ApiPaths, buildPath, fetchGet, isSuccess, type NavHandle } from '../../api';
 import type { BannerRecord } from '../../components/banner/bannerPress';
+import { isRecord } from '../../utils/replyFields';
 
 export type ProjectKey = number | string;
 
@@ -30,7 +31,6 @@ export interface CourseListPage {
 
 export const PAGE_SIZE = 10;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const key = (v: unknown): ProjectKey | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

@@ -1,6 +1,7 @@
 // Gateway calls of the recruitment task detail, and the readers of their replies.
 // None hands the screen's navigation on: an expired session only clears the session.
 import { ApiPaths, buildPath, fetchGet, fetchPost } from '../../api';
+import { isRecord } from '../../utils/replyFields';
 
 export type RecruitTaskId = string | number | undefined;
 
@@ -27,7 +28,6 @@ export interface AgreementDoc {
   privacyName: string | undefined;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const id = (v: unknown): string | number | undefined =>

@@ -2,6 +2,7 @@
 // screen and its tests share them.
 import dayjs from 'dayjs';
 import { colors } from '../../theme';
+import { isRecord } from '../../utils/replyFields';
 
 /** True or a non-zero number; anything else (text included) is not set. */
 export type Flag = boolean | number | string | null | undefined;
@@ -28,8 +29,6 @@ export interface ShiftDay {
 export function isSet(flag: unknown): boolean {
   return flag === true || (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag));
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The days of a reply as they can be drawn: a day that is not a record is dropped,

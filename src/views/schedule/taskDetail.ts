@@ -1,6 +1,7 @@
 // The older task detail: time stages picked without overlaps.
 import dayjs from 'dayjs';
 import { colors } from '../../theme';
+import { isRecord } from '../../utils/replyFields';
 
 export interface TimeStage {
   id: number | string;
@@ -23,8 +24,6 @@ export interface TaskDetailRecord {
   taskDesc?: { text?: string } | null;
   [k: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The reply's record, with lists that are lists, or null when there is none. */
 export function readTaskDetail(data: unknown): TaskDetailRecord | null {

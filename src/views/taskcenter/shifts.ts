@@ -1,6 +1,7 @@
 // Pure rules of the task centre: the week strip, the shift list and leave mode.
 import dayjs from 'dayjs';
 import { colors } from '../../theme';
+import { isRecord } from '../../utils/replyFields';
 
 export interface StripDay {
   date?: string;
@@ -32,10 +33,6 @@ export interface ShiftRecord {
 
 export function today(): string {
   return dayjs().format('YYYY-MM-DD');
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** The strip of a task's `change` record or a `dateChange` reply; absent parts are empty. */

@@ -3,6 +3,7 @@
 import { ApiPaths, buildPath, fetchGet, fetchPost, type NavHandle } from '../../api';
 import { aesEncrypt } from '../../utils/crypto';
 import type { BankEntry } from './answers';
+import { isRecord } from '../../utils/replyFields';
 
 export interface TestOption {
   /** The option's key ("A", "B", ...): what is sent when it is ticked. */
@@ -15,8 +16,6 @@ export interface TestQuestion {
   name: string;
   options: TestOption[];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
