@@ -1,4 +1,6 @@
 // What the sign-up result page shows for the sign-up reply's code.
+import { recordOf, stringOf } from '../../utils/replyFields';
+
 export interface Paragraph {
   title?: string;
   text?: string;
@@ -30,14 +32,12 @@ export interface ResultView {
   box: Paragraph[] | null;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const record = (v: unknown): Paragraph | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Paragraph) : null;
+const record = (v: unknown) => recordOf(v) as Paragraph | null;
 
 export function resultView(params: ApplySuccessParams | undefined): ResultView {
   const code = params?.code === undefined || params?.code === null ? '' : String(params.code);
   const data = record(params?.data) as ShiftSignUpResult | null;
-  const statusMsg = text(data?.statusMsg);
+  const statusMsg = stringOf(data?.statusMsg);
   if (code === '10000') {
     const box: Paragraph[] = [];
     const yes = record(data?.yes);
@@ -47,6 +47,6 @@ export function resultView(params: ApplySuccessParams | undefined): ResultView {
     box.push(record(data?.reminder) ?? {});
     return { kind: 'success', line: '报班成功！', statusMsg, box };
   }
-  if (code === '100018') return { kind: 'notice', line: text(params?.msg), statusMsg, box: null };
+  if (code === '100018') return { kind: 'notice', line: stringOf(params?.msg), statusMsg, box: null };
   return { kind: 'failure', line: '班次已报满！', statusMsg, box: null };
 }
