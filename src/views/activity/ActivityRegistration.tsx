@@ -6,7 +6,7 @@ import { RichText } from '../../components/richText';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { colors, sizes } from '../../theme';
-import { ActionButton, ChoiceMark } from './parts';
+import { ActionButton, ChoiceMark, cardStyles } from './parts';
 import { groupViews, targetsButton } from './rules';
 import { useActivityRegistration } from './useActivityRegistration';
 
@@ -22,13 +22,13 @@ export const ActivityRegistration = memo(function ActivityRegistration({
   const button = targetsButton(held.status, held.applyStatus);
 
   return (
-    <View style={styles.page}>
+    <View style={cardStyles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
       <PageHeader title={held.theme} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={cardStyles.scroll}>
         {groupViews(held.targets).map((g) => (
-          <View key={g.index} style={styles.card} testID={`target-group-${g.index}`}>
-            <Text style={styles.cardTitle}>{g.title}</Text>
+          <View key={g.index} style={cardStyles.card} testID={`target-group-${g.index}`}>
+            <Text style={cardStyles.cardTitle}>{g.title}</Text>
             {g.items.map(({ index, item }) => (
               <TouchableOpacity
                 key={index}
@@ -46,8 +46,8 @@ export const ActivityRegistration = memo(function ActivityRegistration({
             ))}
           </View>
         ))}
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>{held.rewardsTitle}</Text>
+        <View style={cardStyles.card}>
+          <Text style={cardStyles.cardTitle}>{held.rewardsTitle}</Text>
           {held.rewards ? (
             <RichText html={held.rewards} contentWidth={width - 4 * sizes.gutter} navigation={navigation} />
           ) : null}
@@ -62,16 +62,6 @@ export const ActivityRegistration = memo(function ActivityRegistration({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screen },
-  scroll: { paddingVertical: 10 },
-  card: {
-    marginHorizontal: sizes.gutter,
-    marginBottom: 10,
-    padding: sizes.gutter,
-    borderRadius: sizes.radiusLarge,
-    backgroundColor: colors.background,
-  },
-  cardTitle: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   item: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -8,7 +8,7 @@ import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { colors, sizes } from '../../theme';
 import { MemberTable } from './MemberTable';
 import { MonthCarousel } from './MonthCarousel';
-import { InfoRow } from './parts';
+import { InfoRow, cardStyles } from './parts';
 import { detailKind, useRegistrationDetail } from './useRegistrationDetail';
 
 /** How the agent or the agent's team is doing: the span, the month calendars, statistics and members. */
@@ -24,46 +24,46 @@ export const ActivityRegistrationDetail = memo(function ActivityRegistrationDeta
   const openTargets = () => navigation.navigate('ActivityRegistration', { id, page });
 
   return (
-    <View style={styles.page}>
+    <View style={cardStyles.page}>
       <StatusBarTheme myConfig={{ theme: 'default' }} />
       <PageHeader title={calendar.theme} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>我的报名</Text>
+      <ScrollView contentContainerStyle={cardStyles.scroll}>
+        <View style={cardStyles.card}>
+          <Text style={cardStyles.cardTitle}>我的报名</Text>
           <InfoRow label="活动时间" value={`${calendar.start}至${calendar.end}`} />
           {kind === 1 ? <InfoRow label="目标总任务" value={calendar.totalTarget} onPress={openTargets} /> : null}
           {kind === 2 ? <InfoRow label="团队目标总任务" value={calendar.totalTarget} onPress={openTargets} /> : null}
         </View>
-        <View style={[styles.card, styles.wide]}>
+        <View style={[cardStyles.card, styles.wide]}>
           <View style={styles.crownLine}>
             <View testID="crown" style={styles.crown} />
-            <Text style={styles.cardTitle}>{kind === 1 ? '我的达成情况' : kind === 2 ? '团队达成情况' : ''}</Text>
+            <Text style={cardStyles.cardTitle}>{kind === 1 ? '我的达成情况' : kind === 2 ? '团队达成情况' : ''}</Text>
           </View>
           <MonthCarousel months={calendar.months} />
         </View>
         {kind === 1 ? (
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>活动统计（同个业务类型比较）</Text>
+          <View style={cardStyles.card}>
+            <Text style={cardStyles.cardTitle}>活动统计（同个业务类型比较）</Text>
             <InfoRow label="自己排名" value={statistics.ranking} />
             <InfoRow label="每天完成目标员工数量" value={`${statistics.dayNumber}个`} />
             <InfoRow label="已完成总目标员工数量" value={`${statistics.totalNumber}个`} />
           </View>
         ) : null}
         {kind === 2 ? (
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>活动统计（同个业务类型比较）</Text>
+          <View style={cardStyles.card}>
+            <Text style={cardStyles.cardTitle}>活动统计（同个业务类型比较）</Text>
             <InfoRow label="目标完成度" value={statistics.degree} />
             <InfoRow label="完成度排名" value={statistics.ranking} />
           </View>
         ) : null}
         {kind === 2 && statistics.rows.length > 0 ? (
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>成员完成情况</Text>
+          <View style={cardStyles.card}>
+            <Text style={cardStyles.cardTitle}>成员完成情况</Text>
             <MemberTable rows={statistics.rows} members={statistics.members} />
           </View>
         ) : null}
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>活动介绍</Text>
+        <View style={cardStyles.card}>
+          <Text style={cardStyles.cardTitle}>活动介绍</Text>
           {calendar.detailsIntroduction ? (
             <RichText
               html={calendar.detailsIntroduction}
@@ -80,17 +80,7 @@ export const ActivityRegistrationDetail = memo(function ActivityRegistrationDeta
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screen },
-  scroll: { paddingVertical: 10 },
-  card: {
-    marginHorizontal: sizes.gutter,
-    marginBottom: 10,
-    padding: sizes.gutter,
-    borderRadius: sizes.radiusLarge,
-    backgroundColor: colors.background,
-  },
   wide: { marginHorizontal: 0, paddingHorizontal: 0, borderRadius: 0 },
-  cardTitle: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   crownLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizes.gutter },
   crown: {
     width: 16,

@@ -89,6 +89,20 @@ export const ChoiceMark = memo(function ChoiceMark({ mark }: { mark: 'select' | 
   );
 });
 
+/** The page, its scroll and the white cards of the two registration screens. */
+export const cardStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.screen },
+  scroll: { paddingVertical: 10 },
+  card: {
+    marginHorizontal: sizes.gutter,
+    marginBottom: 10,
+    padding: sizes.gutter,
+    borderRadius: sizes.radiusLarge,
+    backgroundColor: colors.background,
+  },
+  cardTitle: { fontSize: sizes.textLarge, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+});
+
 const styles = StyleSheet.create({
   row: {
     minHeight: 48,
