@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 import { monthDetail, TRENDS } from '../standin/handlers/earnings';
 
 let h: AppHarness;
@@ -14,7 +14,6 @@ after(async () => {
 });
 
 /** The one text of that wording on the screen in front; screens below stay in the page. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 /**
  * Turns the indicator wheel to its last option and confirms. The wheel turns by scrolling
  * (its masks take clicks and the mouse wheel); a busy page may miss the first turn.

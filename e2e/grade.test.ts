@@ -1,9 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { ApiPaths as P } from '../src/api/paths';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 
 let h: AppHarness;
 before(async () => {
@@ -12,8 +11,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the level centre: the level and its progress, the rules in the page frame, the upgrade records', async () => {
   h.gateway.reset();

@@ -1,8 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 import { DEMO_ADDRESS, DEMO_POINTS, mallOf } from '../standin/handlers/mall';
 
 let h: AppHarness;
@@ -12,8 +11,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the demo agent: points and hot goods, the month’s entries, and a changed delivery address saved', async () => {
   h.gateway.reset();

@@ -1,8 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 import { mallOf, pointsOf } from '../standin/handlers/mall';
 import { ordersOf } from '../standin/handlers/mallOrders';
 
@@ -13,8 +12,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('buying goods with points: detail, confirmation with the face check, result, and the new order first', async () => {
   h.gateway.reset();

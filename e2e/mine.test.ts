@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 import { FACE_CHECK_DONE_TEXT, FACE_CHECK_RECORDED_TEXT, newMineOf } from '../standin/handlers/newmine';
 
 let h: AppHarness;
@@ -13,7 +13,6 @@ after(async () => {
   await h?.close();
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const valueOf = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).innerText();
 
 test('the personal centre: figures revealed and masked again, the daily face check, the blacklist to its end', async () => {

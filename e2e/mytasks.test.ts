@@ -1,8 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 import { signedUpShifts } from '../standin/handlers/schedule';
 
 let h: AppHarness;
@@ -14,7 +13,6 @@ after(async () => {
 });
 
 /** The one text of that wording on the screen in front; screens below stay in the page. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('a shift signed up on the calendar is listed, shown on its day, and given up by a leave request', async () => {
   h.gateway.reset();

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { openSquare } from './session';
+import { openSquare, shown } from './session';
 import { messageCentreOf } from '../standin/handlers/message';
 
 let h: AppHarness;
@@ -13,7 +13,6 @@ after(async () => {
   await h?.close();
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 // The bar draws both icons of a tab (focused and not), each with the badge.
 const tabBadge = (page: Page) => page.locator('[data-testid="tab-Notice"] [data-testid="unread-badge"]').first();
 

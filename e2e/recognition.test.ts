@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppHarness } from './harness';
-import { markSquarePopupsSeen, openAsStaff } from './session';
+import { markSquarePopupsSeen, openAsStaff, shown } from './session';
 import { recognitionOf } from '../standin/handlers/recognition';
 
 let h: AppHarness;
@@ -12,8 +12,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The personal-centre tab, past what the square shows again on its return (its reminders). */
 async function toPersonalCentre(page: Page) {

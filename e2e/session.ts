@@ -4,6 +4,9 @@ import { homePopupsOf } from '../standin/handlers/home';
 import { issueToken } from '../standin/state';
 import type { AppHarness } from './harness';
 
+/** The visible element whose whole text is `text` (screens behind the top one stay in the page). */
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** The demo agent with a live session, past the consent notice. */
 export async function openAsStaff(h: AppHarness, account = 'demo.agent'): Promise<Page> {
   const token = issueToken(h.gateway.state, '2', account);
