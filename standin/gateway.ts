@@ -3,11 +3,11 @@ import type { Route } from './handlers/context';
 import { createState, type StandinState } from './state';
 import type { Envelope, ScriptRule, StandinReply, StandinRequest } from './types';
 
-const json = (status: number, env: Envelope, delayMs = 0): StandinReply => ({
+const json = (status: number, env: Envelope): StandinReply => ({
   status,
   body: JSON.stringify(env),
   contentType: 'application/json; charset=utf-8',
-  delayMs,
+  delayMs: 0,
   drop: false,
 });
 
@@ -35,8 +35,10 @@ export class StandinGateway {
   }
 
   /** The next matching request(s) get this answer instead of the handler's. */
-  script(rule: ScriptRule): void {
-    this.rules.push({ times: 1, ...rule });
+  script(rule: ScriptRule): ScriptRule {
+    const stored = { times: 1, ...rule };
+    this.rules.push(stored);
+    return stored;
   }
 
   clearScripts(): void {
@@ -60,19 +62,20 @@ export class StandinGateway {
       const rule = this.rules[i];
       rule.times = (rule.times ?? 1) - 1;
       if (rule.times <= 0) this.rules.splice(i, 1);
-      if (rule.drop) return { status: 0, body: '', contentType: '', delayMs: rule.delayMs ?? 0, drop: true };
+      const late = { delayMs: rule.delayMs ?? 0, ...(rule.until ? { until: rule.until } : {}) };
+      if (rule.drop) return { status: 0, body: '', contentType: '', drop: true, ...late };
       if (rule.rawBody !== undefined) {
         return {
           status: rule.status ?? 200,
           body: rule.rawBody,
           contentType: 'text/html; charset=utf-8',
-          delayMs: rule.delayMs ?? 0,
           drop: false,
+          ...late,
         };
       }
-      if (rule.reply) return json(rule.status ?? 200, rule.reply, rule.delayMs ?? 0);
-      // A rule with only a delay lets the handler answer, late.
-      return { ...this.answer(req), delayMs: rule.delayMs ?? 0 };
+      if (rule.reply) return { ...json(rule.status ?? 200, rule.reply), ...late };
+      // A rule with only a delay or a hold lets the handler answer, late.
+      return { ...this.answer(req), ...late };
     }
     return this.answer(req);
   }

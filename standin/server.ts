@@ -151,6 +151,7 @@ async function answerGateway(
     body: decodeBody(raw, headers['content-type'] ?? ''),
   };
   const reply = gw.handle(sreq);
+  if (reply.until) await reply.until;
   if (reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
   if (reply.drop) {
     req.socket.destroy();

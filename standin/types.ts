@@ -33,6 +33,8 @@ export interface StandinReply {
   contentType: string;
   delayMs: number;
   drop: boolean;
+  /** Sent only once this settles: a reply the jest test holds back and lets go. */
+  until?: Promise<unknown>;
 }
 
 /** A scripted answer, used once (or `times` times) by the next matching request. */
@@ -47,4 +49,6 @@ export interface ScriptRule {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
+  /** In process only: the reply waits for this (see `hold` in the jest fake gateway). */
+  until?: Promise<unknown>;
 }

@@ -1,10 +1,51 @@
 // The jest side of the stand-in: `fetch` answered in process by the same handlers
 // that the HTTP server of the web build uses.
+import { act } from '@testing-library/react-native';
 import { FACE_GATEWAY_URL, GATEWAY_URL } from '../src/config';
 import { StandinGateway } from '../standin/gateway';
-import type { Gateway, StandinRequest, UploadPart } from '../standin/types';
+import type { Gateway, ScriptRule, StandinRequest, UploadPart } from '../standin/types';
 
 export const gateway = new StandinGateway();
+
+/** A scripted reply that is sent only when the test lets it go. */
+export interface Held {
+  /** Requests that met the rule so far. */
+  readonly asked: number;
+  /** Sends the held reply (to every request the rule met), then lets the app take it in. */
+  release(): Promise<void>;
+}
+
+/**
+ * Scripts a reply the test holds: the request is answered (by the rule or the handler) when it
+ * arrives, but the app receives the answer only on `release()`. A test that looks at a screen
+ * while a reply is out holds it, so the reply can never come before the test lets it.
+ */
+export function hold(rule: Omit<ScriptRule, 'until' | 'delayMs'>): Held {
+  let open!: () => void;
+  const until = new Promise<void>((r) => (open = r));
+  const stored = gateway.script({ ...rule, until });
+  const times = stored.times ?? 1;
+  return {
+    get asked() {
+      return times - (stored.times ?? 0);
+    },
+    async release() {
+      open();
+      await act(async () => {
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+      });
+    },
+  };
+}
+
+/** Delays are fake-clock time only: a real one would race the machine's speed. */
+let realDelays: string[] = [];
+
+export function takeRealDelays(): string[] {
+  const d = realDelays;
+  realDelays = [];
+  return d;
+}
 
 function bodyOf(body: unknown): unknown {
   if (body === undefined || body === null) return undefined;
@@ -52,7 +93,11 @@ export async function fakeFetch(input: string | URL | Request, init: RequestInit
     body: bodyOf(init.body),
   };
   const reply = gateway.handle(req);
-  if (reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
+  if (reply.until) await reply.until;
+  if (reply.delayMs > 0) {
+    if (!('clock' in setTimeout)) realDelays.push(req.path);
+    await new Promise((r) => setTimeout(r, reply.delayMs));
+  }
   if (reply.drop) throw new TypeError('Network request failed');
   return {
     ok: reply.status >= 200 && reply.status < 300,

@@ -3,7 +3,7 @@ import { Carousel } from '@ant-design/react-native';
 import { ApiPaths as P } from '../../api/paths';
 import { navigationRef } from '../../navigation/navigationRef';
 import { issueToken } from '../../../standin/state';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
 import { currentRoute, renderApp } from '../../../test/render';
 
@@ -42,7 +42,7 @@ afterEach(async () => {
 
 describe('ActivityRegistrationDetail, a team', () => {
   it('takes "2" as text for a team: both requests at once, the table, and the total row', async () => {
-    gateway.script({ path: `${P.teamActivityStatistics}/4002`, delayMs: 80 });
+    const stats = hold({ path: `${P.teamActivityStatistics}/4002` });
     await open({ id: 4002, type: '2', page: 'Mine' });
     expect(sent()).toEqual([0, 0, 1, 1]);
     expect(screen.getByText('团队达成情况')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('ActivityRegistrationDetail, a team', () => {
     expect(screen.getAllByText('夜班激励计划').length).toBeGreaterThan(0);
     // the calendar came first; the statistics are still out
     expect(screen.queryByText('成员完成情况')).toBeNull();
-    await wait(120);
+    await stats.release();
     await settle();
     expect(screen.getByText('68%')).toBeTruthy();
     const table = within(screen.getByTestId('member-table'));
@@ -86,7 +86,7 @@ describe('ActivityRegistrationDetail, a person', () => {
         calendarData: [october, { year: 2023, month: 11, days: [] }],
       }),
     });
-    gateway.script({ path: `${P.activityStatistics}/301`, delayMs: 80 });
+    const stats = hold({ path: `${P.activityStatistics}/301` });
     await open({ id: 301, type: 1, page: 'MyPrivilege' });
     expect(sent()).toEqual([1, 1, 0, 0]);
     expect(screen.getByText('我的达成情况')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('ActivityRegistrationDetail, a person', () => {
     expect(screen.getByText('目标总任务')).toBeTruthy();
     // before the statistics: "个" alone
     expect(screen.getAllByText('个')).toHaveLength(2);
-    await wait(120);
+    await stats.release();
     await settle();
     expect(screen.getAllByText('12个')).toHaveLength(1);
     expect(screen.getByText('36个')).toBeTruthy();
