@@ -4,8 +4,10 @@ const { execSync, spawn } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-// This build is served with the stand-in, so the native stand-ins answer in it too.
-const env = { ...process.env, EXPO_PUBLIC_NATIVE_STAND_INS: process.env.EXPO_PUBLIC_NATIVE_STAND_INS ?? '1' };
+// The native stand-ins are left to the build's own rule: on when the build talks to the
+// local stand-in (loopback gateways), off when it is aimed at another gateway, unless the
+// environment turns them on itself.
+const env = { ...process.env };
 execSync('npx expo export --platform web --output-dir dist --clear', { cwd: root, stdio: 'inherit', env });
 const child = spawn('npx', ['tsx', 'standin/main.ts', 'dist'], { cwd: root, stdio: 'inherit', env });
 const stop = () => child.kill('SIGTERM');

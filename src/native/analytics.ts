@@ -1,5 +1,5 @@
 import { nativeModule } from './modules';
-import { standInsMayAnswer } from './standIns';
+import { exposeStandIn, standInsMayAnswer } from './standIns';
 
 export interface AnalyticsRecord {
   type: string;
@@ -14,9 +14,7 @@ interface MyToastModule {
 // Events handed to the stand-in, readable by tests and by the browser tests
 // (window.__qxAnalytics on the web build).
 const recorded: AnalyticsRecord[] = [];
-if (typeof window !== 'undefined') {
-  (window as unknown as { __qxAnalytics?: AnalyticsRecord[] }).__qxAnalytics = recorded;
-}
+exposeStandIn('__qxAnalytics', recorded);
 
 export const analyticsStandIn = {
   events: recorded,

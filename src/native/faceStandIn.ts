@@ -2,6 +2,7 @@
 // By default it answers as a phone with an enrolled face that matches; tests and the
 // web demo (window.__qxFace) change the answers with `set`.
 import { DeviceEventEmitter } from 'react-native';
+import { exposeStandIn, standInsMayAnswer } from './standIns';
 
 export interface FaceStandInAnswers {
   /** what 1: the status text of every account ("STATUS_OPEN" = enrolled). */
@@ -46,9 +47,10 @@ function parse(text: string): Record<string, unknown> | null {
   }
 }
 
-// Answers arrive after the call returns, as the native side's do.
+// Answers arrive after the call returns, as the native side's do. Where the stand-ins may
+// not answer, nothing of theirs reaches the app's face listeners, however it was called.
 function answer(what: number, data: string): void {
-  if (answers.mute) return;
+  if (answers.mute || !standInsMayAnswer()) return;
   void Promise.resolve().then(() => DeviceEventEmitter.emit('faceResult', { what, data }));
 }
 
@@ -56,7 +58,9 @@ type RiskCallback = (error: unknown, ok: unknown) => void;
 
 function later(cb: RiskCallback, ok: boolean): void {
   if (answers.mute) return;
-  void Promise.resolve().then(() => cb(null, ok));
+  // a build without the stand-ins verifies nothing
+  const allowed = standInsMayAnswer();
+  void Promise.resolve().then(() => cb(null, allowed && ok));
 }
 
 export const faceStandIn = {
@@ -104,6 +108,4 @@ export const faceStandIn = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __qxFace?: unknown }).__qxFace = faceStandIn;
-}
+exposeStandIn('__qxFace', faceStandIn);

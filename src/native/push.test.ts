@@ -2,7 +2,7 @@ const mockModules: Record<string, unknown> = {};
 jest.mock('./modules', () => ({ nativeModule: (name: string) => mockModules[name] }));
 let mockIos = false;
 let mockStandIns = true;
-jest.mock('./standIns', () => ({ standInsMayAnswer: () => mockStandIns }));
+jest.mock('./standIns', () => ({ standInsMayAnswer: () => mockStandIns, exposeStandIn: () => undefined }));
 jest.mock('./platform', () => ({
   get isIOS() {
     return mockIos;

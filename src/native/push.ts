@@ -3,7 +3,7 @@
 // `bindClientInfo` / `unBindClientInfo`. Neither answers, so nothing is awaited.
 import { nativeModule } from './modules';
 import { isIOS } from './platform';
-import { standInsMayAnswer } from './standIns';
+import { exposeStandIn, standInsMayAnswer } from './standIns';
 
 interface PushNativeModule {
   rnCallNative(command: string, account: string): void;
@@ -34,9 +34,7 @@ export const pushStandIn = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __qxPush?: unknown }).__qxPush = pushStandIn;
-}
+exposeStandIn('__qxPush', pushStandIn);
 
 function call(action: 'bind' | 'unbind', account: string): void {
   try {

@@ -2,6 +2,7 @@
 // `msgClickListener` on the device-event channel; where it is absent (the web build,
 // tests) `pushClickStandIn.click()` emits the same event.
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
+import { exposeStandIn, standInsMayAnswer } from './standIns';
 
 export const PUSH_CLICK_EVENT = 'msgClickListener';
 
@@ -12,11 +13,11 @@ export function onPushClick(listener: (payload: unknown) => void): EmitterSubscr
 
 export const pushClickStandIn = {
   click(payload?: unknown): void {
+    // only the native module's clicks count where the stand-ins may not answer
+    if (!standInsMayAnswer()) return;
     DeviceEventEmitter.emit(PUSH_CLICK_EVENT, payload);
   },
 };
 
 // The browser demo and its tests can click a notification: window.__qxPushClick().
-if (typeof window !== 'undefined') {
-  (window as unknown as { __qxPushClick?: (p?: unknown) => void }).__qxPushClick = pushClickStandIn.click;
-}
+exposeStandIn('__qxPushClick', pushClickStandIn.click);

@@ -50,3 +50,15 @@ export function standInsMayAnswer(): boolean {
     gateways: [GATEWAY_URL, FACE_GATEWAY_URL],
   });
 }
+
+/** The page handles through which the browser demo and its tests drive the stand-ins. */
+export type StandInHandle = '__qxFace' | '__qxPush' | '__qxPushClick' | '__qxAnalytics';
+
+/**
+ * Puts a stand-in's handle on the page, only where the stand-ins may answer: in a build
+ * aimed at a real gateway (or a phone release) a page script must find nothing to drive.
+ */
+export function exposeStandIn(name: StandInHandle, handle: unknown): void {
+  if (typeof window === 'undefined' || !standInsMayAnswer()) return;
+  (window as unknown as Record<StandInHandle, unknown>)[name] = handle;
+}

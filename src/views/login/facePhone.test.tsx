@@ -8,7 +8,7 @@ import { currentRoute, flush, renderApp } from '../../../test/render';
 import { gateway } from '../../../test/fakeGateway';
 
 let mockIos = false;
-jest.mock('../../native/standIns', () => ({ standInsMayAnswer: () => false }));
+jest.mock('../../native/standIns', () => ({ standInsMayAnswer: () => false, exposeStandIn: () => undefined }));
 // getters, so each case picks its platform (a spread would freeze them)
 jest.mock('../../native/platform', () =>
   Object.defineProperties(

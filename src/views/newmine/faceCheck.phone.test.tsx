@@ -5,7 +5,7 @@ import { faceStandIn } from '../../native/faceStandIn';
 import { gateway } from '../../../test/fakeGateway';
 import { openMine, settle, wait } from '../../../test/mine';
 
-jest.mock('../../native/standIns', () => ({ standInsMayAnswer: () => false }));
+jest.mock('../../native/standIns', () => ({ standInsMayAnswer: () => false, exposeStandIn: () => undefined }));
 
 beforeEach(() => {
   gateway.reset();
