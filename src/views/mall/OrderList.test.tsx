@@ -4,7 +4,7 @@ import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ordersOf } from '../../../standin/handlers/mallOrders';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
 import { openAsAgent } from '../../../test/orders';
@@ -87,21 +87,24 @@ describe('OrderList', () => {
 
   it('an end while a page is on its way asks nothing until it came, then the next page once', async () => {
     await open();
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    const page2 = hold({ path: ApiPaths.myOrderList });
     await endReached();
     await endReached();
     expect(pages()).toEqual([1, 2]);
-    await wait(250);
+    expect(shown()).toBe(10);
+    await page2.release();
     await settle();
     expect(pages()).toEqual([1, 2, 3]);
     expect(shown()).toBe(12);
   });
 
   it('an end reached while page 1 loads asks nothing: page 1 brings the list', async () => {
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    const page1 = hold({ path: ApiPaths.myOrderList });
     await open();
+    expect(page1.asked).toBe(1);
     await endReached();
-    await wait(250);
+    expect(pages()).toEqual([1]);
+    await page1.release();
     await settle();
     expect(pages()).toEqual([1]);
     expect(shown()).toBe(10);
@@ -111,10 +114,11 @@ describe('OrderList', () => {
 
   it('a failed next page is not asked again by itself for an end held during it', async () => {
     await open();
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200, drop: true });
+    const page2 = hold({ path: ApiPaths.myOrderList, drop: true });
     await endReached();
     await endReached();
-    await wait(250);
+    expect(pages()).toEqual([1, 2]);
+    await page2.release();
     await settle();
     expect(pages()).toEqual([1, 2]);
     expect(shown()).toBe(10);
@@ -126,10 +130,12 @@ describe('OrderList', () => {
 
   it('a page reply that a new focus load overtook is dropped', async () => {
     await open();
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    const page2 = hold({ path: ApiPaths.myOrderList });
     await endReached();
     await refocus();
-    await wait(250);
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(shown()).toBe(10);
+    await page2.release();
     await settle();
     expect(shown()).toBe(10);
   });
