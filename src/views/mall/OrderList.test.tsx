@@ -85,6 +85,32 @@ describe('OrderList', () => {
     expect(shown()).toBe(12);
   });
 
+  it.each<[string, Omit<Parameters<typeof hold>[0], 'path'>]>([
+    ['fails', { drop: true }],
+    ['brings no records', { reply: { code: '10000', msg: '', data: { records: [] } } }],
+    ['is a session reply with null data', { reply: { code: '20000', data: null } }],
+  ])('back from a detail, a page 1 that %s keeps the twelve rows and their counter', async (_n, rule) => {
+    await open();
+    await endReached();
+    expect(shown()).toBe(12);
+    const reload = hold({ path: ApiPaths.myOrderList, ...rule });
+    fireEvent.press(screen.getByTestId(`order-row-${ordersOf(gateway.state, 'demo.agent')[0].id}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(currentRoute()).toBe('OrderList');
+    expect(reload.asked).toBe(1);
+    expect(shown()).toBe(12);
+    await reload.release();
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(shown()).toBe(12);
+    expect(screen.queryByText('当前页面没有内容')).toBeNull();
+    // the rows shown are pages 1 and 2: the end asks page 3
+    await endReached();
+    expect(pages()).toEqual([1, 2, 1, 3]);
+  });
+
   it('an end while a page is on its way asks nothing until it came, then the next page once', async () => {
     await open();
     const page2 = hold({ path: ApiPaths.myOrderList });

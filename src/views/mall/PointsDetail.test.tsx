@@ -133,6 +133,21 @@ describe('PointsDetail', () => {
     expect(entries()).toHaveLength(10);
   });
 
+  it('a pull whose entry page fails keeps the spent list shown', async () => {
+    await open();
+    await press('points-tab-2');
+    await endReached();
+    expect(count()).toBe(12);
+    gateway.script({ path: ApiPaths.pointsDetailPage, drop: true });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(pageBodies().at(-1)).toEqual({ pageSize: 10, pageNum: 1, dateMonth: THIS_MONTH, type: 2 });
+    expect(count()).toBe(12);
+    expect(screen.queryByText('当前页面没有内容')).toBeNull();
+  });
+
   it('late replies for a month left behind are dropped', async () => {
     await open();
     await press('points-tab-2');
