@@ -309,6 +309,12 @@ describe('OrderConfirm, the face steps', () => {
   it.each<[string, Parameters<typeof gateway.script>[0], string, string | null]>([
     ['fails in transport', { path: ApiPaths.buyGoods, drop: true }, '支付失败', null],
     ['is refused', { path: ApiPaths.buyGoods, reply: { code: '30005', msg: '积分不足' } }, '支付失败', '积分不足'],
+    [
+      'is answered with 10000 as a number',
+      { path: ApiPaths.buyGoods, reply: { code: 10000, msg: '兑换成功' } },
+      '支付失败',
+      '兑换成功',
+    ],
   ])('a buy that %s shows the failure', async (_n, rule, title, message) => {
     gateway.script(rule);
     await open();
