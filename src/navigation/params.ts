@@ -178,8 +178,8 @@ export interface KnownStackParams {
   NoticeDetail: { detail?: { messageStandId?: string | number; sender?: string; iconUrl?: string } | null } | undefined;
   /** The goods id of the card pressed. */
   OrderConfirm: { id: GoodsIdParam };
-  /** The buy reply's `code` as text (absent when no reply came) and `msg`. */
-  OrderResult: { code?: string; msg?: string } | undefined;
+  /** The buy reply's `code` as it came (absent when no reply came) and `msg`. */
+  OrderResult: { code?: string | number; msg?: string } | undefined;
   /** The order of the row pressed, of which `id` is read. */
   OrderDetail: { data: OrderRecord };
 }

@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { mallOf } from '../../../standin/handlers/mall';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, renderApp, settle } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { wait } from '../../../test/mine';
 
 async function open() {
@@ -104,12 +104,14 @@ describe('MyPoints', () => {
 
   it('one page request at a time, and a page that a first page overtook is dropped', async () => {
     await open();
-    gateway.script({ path: ApiPaths.mypointsPage, delayMs: 300 });
+    const oldPage = hold({ path: ApiPaths.mypointsPage });
     await endReached();
     await endReached();
     expect(homePages()).toEqual([2]);
     await pull();
-    await wait(350);
+    expect(oldPage.asked).toBe(1);
+    expect(cards()).toBe(10);
+    await oldPage.release();
     await settle();
     // the end held during the pull asks page 2 of the new list; the old page 2 is not appended
     expect(homePages()).toEqual([2, 2]);

@@ -7,7 +7,7 @@ import { faceStandIn, faceStandInPresets, type FaceStandInAnswers } from '../../
 import { navigationRef } from '../../navigation/navigationRef';
 import { mallOf, pointsOf } from '../../../standin/handlers/mall';
 import { ordersOf } from '../../../standin/handlers/mallOrders';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
 import { MUG, openAsAgent, setQuantity } from '../../../test/orders';
@@ -227,7 +227,7 @@ describe('OrderConfirm, the face steps', () => {
 
   it('a second pay run while the first buy is on its way buys nothing more', async () => {
     faceStandIn.set({ mute: true });
-    gateway.script({ path: ApiPaths.buyGoods, delayMs: 300 });
+    const buy = hold({ path: ApiPaths.buyGoods });
     await open();
     await pay();
     await agree();
@@ -238,7 +238,9 @@ describe('OrderConfirm, the face steps', () => {
     await match();
     await settle();
     expect(buys()).toHaveLength(1);
-    await wait(350);
+    // the first buy is still out
+    expect(currentRoute()).toBe('OrderConfirm');
+    await buy.release();
     await settle();
     expect(currentRoute()).toBe('OrderResult');
     expect(buys()).toHaveLength(1);
@@ -307,6 +309,12 @@ describe('OrderConfirm, the face steps', () => {
   it.each<[string, Parameters<typeof gateway.script>[0], string, string | null]>([
     ['fails in transport', { path: ApiPaths.buyGoods, drop: true }, '支付失败', null],
     ['is refused', { path: ApiPaths.buyGoods, reply: { code: '30005', msg: '积分不足' } }, '支付失败', '积分不足'],
+    [
+      'is answered with 10000 as a number',
+      { path: ApiPaths.buyGoods, reply: { code: 10000, msg: '兑换成功' } },
+      '支付失败',
+      '兑换成功',
+    ],
   ])('a buy that %s shows the failure', async (_n, rule, title, message) => {
     gateway.script(rule);
     await open();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { ordersOf } from '../../../standin/handlers/mallOrders';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { currentRoute } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
 import { openAsAgent } from '../../../test/orders';
@@ -32,12 +32,16 @@ describe('OrderDetail', () => {
   });
 
   it('until the reply the card offers an address and the row area is empty', async () => {
-    gateway.script({ path: `${ApiPaths.orderDetail}*`, delayMs: 300 });
-    await openAsAgent('OrderDetail', { data: { id: 9001 } });
+    const order = ordersOf(gateway.state, 'demo.agent')[0];
+    const detail = hold({ path: `${ApiPaths.orderDetail}*` });
+    await openAsAgent('OrderDetail', { data: { id: order.id } });
+    expect(detail.asked).toBe(1);
     expect(screen.getByText('添加地址')).toBeTruthy();
     expect(screen.getByText('当前页面没有内容')).toBeTruthy();
-    await wait(350);
+    await detail.release();
     await settle();
+    expect(screen.queryByText('添加地址')).toBeNull();
+    expect(screen.getByText(order.address)).toBeTruthy();
   });
 
   it.each<[string, Parameters<typeof gateway.script>[0]]>([

@@ -4,7 +4,7 @@ import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ordersOf } from '../../../standin/handlers/mallOrders';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { currentRoute, stackNames } from '../../../test/render';
 import { settle, wait } from '../../../test/mine';
 import { openAsAgent } from '../../../test/orders';
@@ -85,23 +85,52 @@ describe('OrderList', () => {
     expect(shown()).toBe(12);
   });
 
+  it.each<[string, Omit<Parameters<typeof hold>[0], 'path'>]>([
+    ['fails', { drop: true }],
+    ['brings no records', { reply: { code: '10000', msg: '', data: { records: [] } } }],
+    ['is a session reply with null data', { reply: { code: '20000', data: null } }],
+  ])('back from a detail, a page 1 that %s keeps the twelve rows and their counter', async (_n, rule) => {
+    await open();
+    await endReached();
+    expect(shown()).toBe(12);
+    const reload = hold({ path: ApiPaths.myOrderList, ...rule });
+    fireEvent.press(screen.getByTestId(`order-row-${ordersOf(gateway.state, 'demo.agent')[0].id}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(currentRoute()).toBe('OrderList');
+    expect(reload.asked).toBe(1);
+    expect(shown()).toBe(12);
+    await reload.release();
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(shown()).toBe(12);
+    expect(screen.queryByText('当前页面没有内容')).toBeNull();
+    // the rows shown are pages 1 and 2: the end asks page 3
+    await endReached();
+    expect(pages()).toEqual([1, 2, 1, 3]);
+  });
+
   it('an end while a page is on its way asks nothing until it came, then the next page once', async () => {
     await open();
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    const page2 = hold({ path: ApiPaths.myOrderList });
     await endReached();
     await endReached();
     expect(pages()).toEqual([1, 2]);
-    await wait(250);
+    expect(shown()).toBe(10);
+    await page2.release();
     await settle();
     expect(pages()).toEqual([1, 2, 3]);
     expect(shown()).toBe(12);
   });
 
   it('an end reached while page 1 loads asks nothing: page 1 brings the list', async () => {
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    const page1 = hold({ path: ApiPaths.myOrderList });
     await open();
+    expect(page1.asked).toBe(1);
     await endReached();
-    await wait(250);
+    expect(pages()).toEqual([1]);
+    await page1.release();
     await settle();
     expect(pages()).toEqual([1]);
     expect(shown()).toBe(10);
@@ -111,10 +140,11 @@ describe('OrderList', () => {
 
   it('a failed next page is not asked again by itself for an end held during it', async () => {
     await open();
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200, drop: true });
+    const page2 = hold({ path: ApiPaths.myOrderList, drop: true });
     await endReached();
     await endReached();
-    await wait(250);
+    expect(pages()).toEqual([1, 2]);
+    await page2.release();
     await settle();
     expect(pages()).toEqual([1, 2]);
     expect(shown()).toBe(10);
@@ -126,10 +156,12 @@ describe('OrderList', () => {
 
   it('a page reply that a new focus load overtook is dropped', async () => {
     await open();
-    gateway.script({ path: ApiPaths.myOrderList, delayMs: 200 });
+    const page2 = hold({ path: ApiPaths.myOrderList });
     await endReached();
     await refocus();
-    await wait(250);
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(shown()).toBe(10);
+    await page2.release();
     await settle();
     expect(shown()).toBe(10);
   });

@@ -6,7 +6,7 @@ import { DatePicker } from '@ant-design/react-native';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { renderApp, settle } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { wait } from '../../../test/mine';
 
 const THIS_MONTH = dayjs().format('YYYY-MM');
@@ -133,17 +133,36 @@ describe('PointsDetail', () => {
     expect(entries()).toHaveLength(10);
   });
 
+  it('a pull whose entry page fails keeps the spent list shown', async () => {
+    await open();
+    await press('points-tab-2');
+    await endReached();
+    expect(count()).toBe(12);
+    gateway.script({ path: ApiPaths.pointsDetailPage, drop: true });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(pageBodies().at(-1)).toEqual({ pageSize: 10, pageNum: 1, dateMonth: THIS_MONTH, type: 2 });
+    expect(count()).toBe(12);
+    expect(screen.queryByText('当前页面没有内容')).toBeNull();
+  });
+
   it('late replies for a month left behind are dropped', async () => {
     await open();
     await press('points-tab-2');
-    // last month answered slowly, then 2015-02 chosen before those replies come
-    gateway.script({ path: ApiPaths.pointsDetail, delayMs: 300 });
-    gateway.script({ path: ApiPaths.pointsDetailPage, delayMs: 300 });
+    // last month's replies held, then 2015-02 chosen before they come
+    const lateSummary = hold({ path: ApiPaths.pointsDetail });
+    const latePage = hold({ path: ApiPaths.pointsDetailPage });
     await chooseMonth(LAST_MONTH);
+    await settle();
+    expect(lateSummary.asked).toBe(1);
+    expect(latePage.asked).toBe(1);
     await chooseMonth('2015-02');
     await settle();
     expect(screen.getByText('支出0分')).toBeTruthy();
-    await wait(350);
+    await lateSummary.release();
+    await latePage.release();
     await settle();
     expect(screen.getByText('2015-02')).toBeTruthy();
     expect(screen.getByText('获得0分')).toBeTruthy();
@@ -153,19 +172,24 @@ describe('PointsDetail', () => {
 
   it('a next page asked before a newer page 1 is dropped', async () => {
     await open();
-    gateway.script({ path: ApiPaths.pointsDetailPage, delayMs: 300 });
+    const latePage = hold({ path: ApiPaths.pointsDetailPage });
     await endReached();
+    expect(latePage.asked).toBe(1);
     await press('points-tab-1');
-    await wait(350);
+    expect(count()).toBe(10);
+    await latePage.release();
     await settle();
     expect(entries()).toHaveLength(10);
+    expect(count()).toBe(10);
   });
 
   it('an end reached while the summary is out asks nothing: the summary brings the list', async () => {
-    gateway.script({ path: ApiPaths.pointsDetail, delayMs: 200 });
+    const summary = hold({ path: ApiPaths.pointsDetail });
     await open();
+    expect(summary.asked).toBe(1);
     await endReached();
-    await wait(250);
+    expect(pageBodies()).toEqual([]);
+    await summary.release();
     await settle();
     expect(pageBodies()).toEqual([]);
     expect(count()).toBe(10);

@@ -6,7 +6,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { mallOf } from '../../../standin/handlers/mall';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, renderApp, settle } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { wait } from '../../../test/mine';
 
 async function open(route: 'PointsShop' | 'CategoryShop' | 'MyExchange', params?: object) {
@@ -111,13 +111,19 @@ describe('PointsShop', () => {
   it('a pull loads everything again; the sections change once the last category is done', async () => {
     await open('PointsShop');
     mallOf(gateway.state).goods = mallOf(gateway.state).goods.filter((g) => g.cateId !== 1);
-    gateway.script({ path: ApiPaths.goodsPage, delayMs: 300, times: 4 });
+    // one hold per category, let go in turn: they are asked one after the other
+    const categories = [1, 2, 3, 4].map(() => hold({ path: ApiPaths.goodsPage }));
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await settle();
-    expect(screen.getByText('数码电器')).toBeTruthy();
-    await wait(1300);
+    for (const category of categories.slice(0, 3)) {
+      await category.release();
+      await settle();
+      expect(screen.getByText('数码电器')).toBeTruthy();
+    }
+    expect(previews()).toHaveLength(8);
+    await categories[3].release();
     await settle();
     expect(screen.queryByText('数码电器')).toBeNull();
     expect(events().filter((e) => e === 'Hesheng_PointsMall_PointsMall')).toHaveLength(2);
@@ -175,11 +181,13 @@ describe('CategoryShop and MyExchange', () => {
 
   it('a sort press while a next page is on its way: that page is not appended to the new list', async () => {
     await open('CategoryShop', { categoryId: 2, categoryName: '生活日用' });
-    gateway.script({ path: ApiPaths.goodsPage, delayMs: 300 });
+    const nextPage = hold({ path: ApiPaths.goodsPage });
     await endReached();
+    expect(nextPage.asked).toBe(1);
     fireEvent.press(screen.getByText('销量排序'));
     await settle();
-    await wait(350);
+    expect(count()).toBe(10);
+    await nextPage.release();
     await settle();
     expect(count()).toBe(10);
     expect(previews().map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 1]);

@@ -1,5 +1,7 @@
-// The paging of the order list, ten a page. Every focus starts over at page 1 on an
-// empty list; the end of the list asks the page after the last one that brought orders.
+// The paging of the order list, ten a page. Every focus starts over at page 1, whose
+// orders replace the list; the end of the list asks the page after the last one that
+// brought orders. A page 1 that fails or brings none leaves the list and its counter as
+// they were, so a gateway fault on the way back from a detail does not blank the orders.
 // One page request at a time, and a reply that a newer focus load has overtaken is
 // dropped, so no page is asked twice and none is listed twice.
 import type { ApiResult } from '../../api';
@@ -13,10 +15,13 @@ export interface OrderPaging {
 
 export const emptyOrderPaging: OrderPaging = { orders: [], page: 0 };
 
-/** A page arrived: its orders are appended and it becomes the last page; an empty one changes nothing. */
+/**
+ * A page arrived: page 1 replaces the list, a later page is appended, and it becomes the
+ * last page; a page without orders changes nothing.
+ */
 export function orderPageDone(s: OrderPaging, n: number, records: OrderRecord[]): OrderPaging {
   if (records.length === 0) return s;
-  return { orders: [...s.orders, ...records], page: n };
+  return { orders: n === 1 ? records : [...s.orders, ...records], page: n };
 }
 
 export interface OrderPagerHooks {
@@ -44,7 +49,6 @@ export function createOrderPager(h: OrderPagerHooks) {
       const next = orderPageDone(state, n, records);
       const brought = next !== state;
       state = next;
-      // the list shown before a focus load stays until its reply
       h.show(next);
       if (brought) h.onOrders(next);
       h.onLoaded();
@@ -53,10 +57,9 @@ export function createOrderPager(h: OrderPagerHooks) {
   };
 
   return {
-    /** Every focus: page 1 over an empty list. */
+    /** Every focus: page 1, which replaces the list shown once it brings orders. */
     focus() {
       generation += 1;
-      state = emptyOrderPaging;
       void request(1);
     },
     /**

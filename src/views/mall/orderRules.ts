@@ -114,8 +114,11 @@ export interface ResultView {
   message: string;
 }
 
+/** A buy went through only when its reply's code is the text "10000" (the number is not). */
+export const isPaid = (code: unknown): boolean => code === '10000';
+
 /** The result page: success only for the text "10000", and then no message line. */
 export function resultView(code: unknown, msg: unknown): ResultView {
-  if (code === '10000') return { ok: true, title: '支付成功', message: '' };
+  if (isPaid(code)) return { ok: true, title: '支付成功', message: '' };
   return { ok: false, title: '支付失败', message: typeof msg === 'string' ? msg : '' };
 }

@@ -28,7 +28,7 @@ import {
   type GoodsRecord,
 } from './api';
 import { postBuyGoods } from './orderApi';
-import { displayAddressOf, faceAction, payCheck, riskAction, type FaceAction } from './orderRules';
+import { displayAddressOf, faceAction, isPaid, payCheck, riskAction, type FaceAction } from './orderRules';
 import { createPaymentGuard } from './paymentGuard';
 
 export const CONFIRM_PAGE = 'orderCon';
@@ -114,14 +114,15 @@ export function useOrderConfirm(id: GoodsId | undefined, navigation: Nav, toast:
       },
       navigation,
     );
-    const code = res.code === undefined || res.code === null ? undefined : String(res.code);
+    // The code goes on as it came: the result page's own rule decides, not a text made of it.
+    const code = typeof res.code === 'string' || typeof res.code === 'number' ? res.code : undefined;
     guard.settled();
     // A 429 has opened the busy page, whose only way on is a restart: a result page pushed
     // over it would hide it and lead back into the mall.
     if (focusedRouteName() === 'LimitPage') return;
     navigation.navigate('OrderResult', { code, msg: res.msg });
     trackEvent('trackPage', 'Hesheng_PaymentResult_PaymentResult', RESULT_PAGE, {
-      label_name: isSuccess(res) ? '成功' : '失败',
+      label_name: isPaid(code) ? '成功' : '失败',
       clerk: res.msg,
     });
   }, [guard, navigation, toast]);

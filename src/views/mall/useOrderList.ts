@@ -1,5 +1,5 @@
-// The order list's requests: page 1 over an empty list on every focus, the next page
-// at the end of the list, and the events after each page.
+// The order list's requests: page 1 on every focus, the next page at the end of the
+// list, and the events after each page.
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavHandle } from '../../api';
