@@ -11,7 +11,7 @@ import { ApiPaths } from '../../api/paths';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { resumeState, resumeTemplate } from '../../../standin/handlers/resume';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { ResumesFrom } from './ResumesFrom';
 
 // A host for the form alone: a stack with one screen that draws it, and MyResumes.
@@ -151,10 +151,16 @@ describe('ResumesFrom, first step without a stored resume', () => {
   it('ignores a second press while the save is on its way', async () => {
     storeResume({ basicInfo: [], workInfo: [], experience: [], skill: [] });
     await open({ isEdit: false, resumeType: 4, status: 4 });
-    gateway.script({ path: ApiPaths.saveResume, delayMs: 50 });
+    const save = hold({ path: ApiPaths.saveResume });
     fireEvent.press(screen.getByText('下一步'));
     fireEvent.press(screen.getByText('下一步'));
-    await act(async () => new Promise((r) => setTimeout(r, 80)));
+    await settle();
+    // and once more with the save still out
+    fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(save.asked).toBe(1);
+    expect(saves()).toHaveLength(1);
+    await save.release();
     await settle();
     expect(saves()).toHaveLength(1);
     expect(currentRoute()).toBe('MyResumes');

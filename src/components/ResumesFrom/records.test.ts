@@ -122,9 +122,10 @@ describe('carryFieldValue', () => {
   });
 
   it.each<[string, FieldRule[], boolean]>([
-    // the last rule examined decides the flag
-    ['a text rule last', [radio({ field: 'k' }), input('a')], true],
-    ['a choice rule missing in the stored entry last', [input('a'), radio({ field: 'k' })], false],
+    // one dependent choice rule that does not match is enough, wherever it stands
+    ['a choice rule missing in the stored entry, then a text rule', [radio({ field: 'k' }), input('a')], false],
+    ['a text rule, then a choice rule missing in the stored entry', [input('a'), radio({ field: 'k' })], false],
+    ['text rules only', [input('a'), input('b')], true],
   ])('with more template control entries than stored ones: %s', (_, secondEntryRules, carried) => {
     const t = withControl(
       [
@@ -204,6 +205,21 @@ describe('dependent choice rules', () => {
     const t = married(tDep, '');
     expect(carryFieldValue(t, married(sDep))).toEqual(carried);
     expect((t.control as { rule: FieldRule[] }[])[0].rule[0].value).toEqual(depValue);
+  });
+
+  it.each([
+    ['a relabelled radio, then a text rule: the field loses its value', ['初级', '资深'], null, ''],
+    ['an unchanged radio, then a text rule: the field keeps its value', ['初级', '高级'], 1, 2],
+  ])('%s', (_, tLabels, carried, levelValue) => {
+    const withDeps = (deps: FieldRule[], value: unknown) =>
+      radio({ field: 'married', value, control: [{ value: 1, rule: deps }] });
+    const t = withDeps([level(tLabels), input('note')], '');
+    const s = withDeps([level(['初级', '高级'], 2), input('note', '备注')], 1);
+    expect(carryFieldValue(t, s)).toEqual(carried);
+    const [tLevel, tNote] = (t.control as { rule: FieldRule[] }[])[0].rule;
+    expect(tLevel.value).toEqual(levelValue);
+    // the text rule takes its stored value either way
+    expect(tNote.value).toBe('备注');
   });
 
   it('merges a resume whose dependent rule was relabelled without the label never chosen', () => {

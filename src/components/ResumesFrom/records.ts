@@ -155,6 +155,8 @@ function sameChoices(t: FieldRule, s: FieldRule): boolean {
  * Also hands the stored dependent values to T's own control rules.
  */
 export function carryFieldValue(t: FieldRule, s: FieldRule): unknown {
+  // The stored value stands only with the dependent choices it was made with: one that no
+  // longer matches (any of them, whatever follows it) drops the field's own value.
   let flag = true;
   const sControl = controlOf(s);
   if (sControl.length > 0) {
@@ -166,12 +168,9 @@ export function carryFieldValue(t: FieldRule, s: FieldRule): unknown {
         const sameType = r !== undefined && typeOf(r) === typeOf(rule);
         if (CHOICE_TYPES.includes(typeOf(rule))) {
           // A choice relabelled since is no choice the applicant made.
-          flag = sameType && sameChoices(rule, r);
-          if (flag) rule.value = deepCopy(r.value);
-        } else {
-          flag = true;
-          if (sameType) rule.value = deepCopy(r.value);
-        }
+          if (sameType && sameChoices(rule, r)) rule.value = deepCopy(r.value);
+          else flag = false;
+        } else if (sameType) rule.value = deepCopy(r.value);
       });
     });
   }

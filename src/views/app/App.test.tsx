@@ -3,7 +3,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, emitAppEvent } from '../../utils/events';
 import { flush, renderApp, settle } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 
 // The tab bar is tested on its own, with every tab but the message centre showing its name only.
 jest.mock('../../app/tabs', () => {
@@ -103,12 +103,14 @@ describe('App tab bar', () => {
 
   it('a staff count that answers after checkType turned the user into an applicant shows no badge', async () => {
     checkType(1);
-    gateway.script({ path: ApiPaths.messageCount, delayMs: 60, reply: { code: '10000', data: 5 } });
+    const staffCount = hold({ path: ApiPaths.messageCount, reply: { code: '10000', data: 5 } });
     await renderApp({ route: 'App', user: { utype: '2', token: 't' } });
-    await flush();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await settle();
+    // The applicant's tabs are up while the staff count is still out.
+    expect(staffCount.asked).toBe(1);
+    expect(screen.queryByText('我的任务')).toBeNull();
+    await staffCount.release();
+    await settle();
     expect(gateway.received(ApiPaths.messageCount)).toHaveLength(1);
     expect(screen.queryByText('我的任务')).toBeNull();
     expect(screen.queryByTestId('unread-badge')).toBeNull();

@@ -10,13 +10,12 @@ import { analyticsStandIn } from '../../native/analytics';
 import { dayDetail } from '../../../standin/handlers/earnings';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, flush, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { addDays, monthQuery, ymd } from './dates';
 
 async function settle() {
   for (let i = 0; i < 6; i++) await flush();
 }
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 async function open(params?: object) {
   const token = issueToken(gateway.state, '2', 'demo.agent');
@@ -98,11 +97,12 @@ describe('DayWork daily tab', () => {
   });
 
   it('keeps the refreshing flag on until the first trend reply is in', async () => {
-    gateway.script({ path: P.dayWorkByType, delayMs: 150 });
+    const trend = hold({ path: P.dayWorkByType });
     await open({ day: '2024-03-05' });
     expect(gateway.received(P.dayWorkDetails)).toHaveLength(1);
+    expect(trend.asked).toBe(1);
     expect(pullProps().refreshing).toBe(true);
-    await wait(200);
+    await trend.release();
     await settle();
     expect(pullProps().refreshing).toBe(false);
     expect(chart()).toBeTruthy();
@@ -178,14 +178,16 @@ describe('DayWork daily tab', () => {
   });
 
   it('drops a late reply for a day that is no longer selected', async () => {
-    gateway.script({ path: P.dayWorkDetails, delayMs: 200 });
+    const fifth = hold({ path: P.dayWorkDetails });
     await open({ day: '2024-03-05' });
     await press('day-date');
     await pickDate(new Date(2024, 2, 10));
     const tenth = dayDetail(new Date(2024, 2, 10)).paymentInfo.payment;
     expect(text('day-linepay').getByText(tenth)).toBeTruthy();
-    await wait(250);
+    expect(queries(P.dayWorkDetails).map((q) => q.date)).toEqual(['2024-03-05', '2024-03-10']);
+    await fifth.release();
     await settle();
+    expect(text('day-linepay').queryByText(PAY5)).toBeNull();
     expect(text('day-linepay').getByText(tenth)).toBeTruthy();
     expect(queries(P.dayWorkByType)).toHaveLength(1);
   });
@@ -239,11 +241,12 @@ describe('DayWork trend card', () => {
     await open({ day: '2024-03-05' });
     expect(chart()).toBeNull();
     expect(screen.getByTestId('trend-picker')).toBeTruthy();
-    gateway.script({ path: P.dayWorkByType, delayMs: 200 });
+    const workload = hold({ path: P.dayWorkByType });
     await pickIndicator('workload');
     await pickIndicator('satisfaction');
+    expect(queries(P.dayWorkByType).map((q) => q.type)).toEqual(['satisfaction', 'workload', 'satisfaction']);
     expect(chart()!.props.yDomain).toEqual([0, 100]);
-    await wait(250);
+    await workload.release();
     await settle();
     expect(chart()!.props.yDomain).toEqual([0, 100]);
   });
@@ -285,12 +288,13 @@ describe('DayWork monthly and several-days tabs', () => {
   });
 
   it('opened on the several-days tab: its range loads first; the count reads 1 until the reply', async () => {
-    gateway.script({ path: P.dayRangeDetails, delayMs: 100, reply: { code: '30001', msg: '查询失败' } });
+    const range = hold({ path: P.dayRangeDetails, reply: { code: '30001', msg: '查询失败' } });
     await open({ tabIndex: 3, day: '2024-03-05' });
     expect(gateway.received(P.dayWorkDetails)).toHaveLength(0);
+    expect(range.asked).toBe(1);
     expect(screen.getByText('共1天')).toBeTruthy();
     expect(screen.getByText('--')).toBeTruthy();
-    await wait(150);
+    await range.release();
     await settle();
     // Set whatever the reply's code.
     expect(screen.getByText('共7天')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { ApiPaths } from '../../api/paths';
 import { currentRoute, flush, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settingsState } from '../../../standin/handlers/settings';
 import { issueToken } from '../../../standin/state';
 import { contentAccepted, feedbackSubmission, photoName, photoSizeAccepted } from './feedbackRules';
@@ -264,10 +264,15 @@ describe('Feedback', () => {
   it('a second press while the report is on its way sends it once', async () => {
     await open();
     typeContent('打开任务详情时页面空白');
-    gateway.script({ path: ApiPaths.feedbackSubmit, delayMs: 200 });
+    const report = hold({ path: ApiPaths.feedbackSubmit });
     fireEvent.press(screen.getByText('提交反馈'));
     fireEvent.press(screen.getByText('提交反馈'));
-    await wait(300);
+    await flush();
+    expect(report.asked).toBe(1);
     expect(gateway.received(ApiPaths.feedbackSubmit)).toHaveLength(1);
+    await report.release();
+    await flush();
+    expect(gateway.received(ApiPaths.feedbackSubmit)).toHaveLength(1);
+    expect(await screen.findByText('感谢您的反馈，我们会尽快查看')).toBeTruthy();
   });
 });

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { currentRoute, flush, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { helpAudience } from './helpRules';
 
 beforeEach(() => gateway.reset());
-
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function open(personType: number) {
   await renderApp({ route: 'Help', params: { personType } });
@@ -63,12 +61,14 @@ describe('Help', () => {
   });
 
   it('a late reply for an earlier chip does not replace the selected chip’s articles', async () => {
-    gateway.script({ path: ApiPaths.getHelpData, delayMs: 300 });
+    const first = hold({ path: ApiPaths.getHelpData });
     await open(3);
     fireEvent.press(screen.getByText('薪资结算'));
     await flush();
+    expect(gateway.received(ApiPaths.getHelpData).map((r) => r.query.id)).toEqual(['11', '12']);
     expect(screen.getByText('薪资如何结算')).toBeTruthy();
-    await wait(400);
+    await first.release();
+    await flush();
     expect(screen.getByText('薪资如何结算')).toBeTruthy();
     expect(screen.queryByText('如何报班')).toBeNull();
   });

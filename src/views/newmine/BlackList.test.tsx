@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { newMineOf } from '../../../standin/handlers/newmine';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
 
 function seed(count: number) {
@@ -76,12 +76,12 @@ describe('BlackList', () => {
   it('a second end-of-list signal while a page loads is held back until it is done', async () => {
     seed(5);
     await open();
-    gateway.script({ path: ApiPaths.blacklist, delayMs: 200 });
+    const page2 = hold({ path: ApiPaths.blacklist });
     await endReached();
     expect(screen.getByText('加载中...')).toBeTruthy();
     await endReached();
     expect(pages()).toEqual([1, 2]);
-    await wait(250);
+    await page2.release();
     await settle();
     // no page twice: the held signal asks for the page after the one that came
     expect(pages()).toEqual([1, 2, 3]);
@@ -119,11 +119,11 @@ describe('BlackList', () => {
 
   it('a signal during the first page is looked at once it came', async () => {
     seed(3);
-    gateway.script({ path: ApiPaths.blacklist, delayMs: 200 });
+    const page1 = hold({ path: ApiPaths.blacklist });
     await open();
     await endReached();
     expect(pages()).toEqual([1]);
-    await wait(250);
+    await page1.release();
     await settle();
     expect(pages()).toEqual([1, 2]);
     expect(shown()).toHaveLength(3);
@@ -132,12 +132,15 @@ describe('BlackList', () => {
   it('a page that comes back after a pull restarted the list is dropped', async () => {
     seed(5);
     await open();
-    gateway.script({ path: ApiPaths.blacklist, delayMs: 300 });
+    const page2 = hold({ path: ApiPaths.blacklist });
     await endReached();
     await act(async () => {
       screen.UNSAFE_getByType(PullToRefresh).props.onRefresh();
     });
-    await wait(350);
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    // the pull's page 1 is in; page 2 of the list before it comes only now
+    await page2.release();
     await settle();
     expect(pages()).toEqual([1, 2, 1]);
     expect(shown()).toEqual(['\u2003\u2003通报1', '\u2003\u2003通报2']);

@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { NOTICE_TEXTS } from '../../../standin/handlers/newmine';
 import { currentRoute, flush, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { previousMonth } from './rules';
 
 const FAILED = { drop: true } as const;
@@ -185,13 +185,15 @@ describe('Mine, figure cards', () => {
 
   it('card (b) shows "--" until its replies come, then the figures with their small texts', async () => {
     await openMine();
-    gateway.script({ path: ApiPaths.getWeekSalary, delayMs: 300 });
-    gateway.script({ path: ApiPaths.myEarnings, delayMs: 300 });
+    const week = hold({ path: ApiPaths.getWeekSalary });
+    const month = hold({ path: ApiPaths.myEarnings });
     await press('newmine-eye-b');
+    expect([week.asked, month.asked]).toEqual([1, 1]);
     expect(value('newmine-pay-day')).toBe('156.8');
     expect(value('newmine-pay-week')).toBe('--');
     expect(value('newmine-pay-month')).toBe('--');
-    await wait(350);
+    await week.release();
+    await month.release();
     await settle();
     expect(value('newmine-pay-week')).toBe('820.5');
     expect(value('newmine-pay-month')).toBe('3560.25');

@@ -5,7 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { resumeState, resumeTemplate } from '../../../standin/handlers/resume';
 import { issueToken } from '../../../standin/state';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
 
 const PHONE = '13800138000';
@@ -111,13 +111,12 @@ describe('ImproveResumes', () => {
     await open('ImproveResumes');
     await press('下一步');
     expect(step()).toBe('step-2');
-    gateway.script({ path: ApiPaths.saveResume, delayMs: 200 });
+    const save = hold({ path: ApiPaths.saveResume });
     await press('下一步');
     await press('上一步');
+    expect(save.asked).toBe(1);
     expect(step()).toBe('step-2');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 250));
-    });
+    await save.release();
     await settle();
     expect(step()).toBe('step-3');
     expect(saves()).toHaveLength(2);

@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { signedUpShifts } from '../../../standin/handlers/schedule';
 import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import type { ShiftSlot } from './calendar';
 import { DEFAULT_LIMIT_TEXT } from './rules';
 
@@ -170,10 +170,15 @@ describe('Schedule calendar', () => {
   it('two quick ticks with slow restriction replies count two', async () => {
     detail({ maxNum: 2, maxText: '最多两个' });
     await openSchedule();
-    gateway.script({ path: ApiPaths.getRestrictedActivity, delayMs: 60, times: 2 });
+    const checks = hold({ path: ApiPaths.getRestrictedActivity, times: 2 });
     fireEvent.press(screen.getByTestId('slot-0-0'));
     fireEvent.press(screen.getByTestId('slot-1-1'));
-    await waitFor(() => expect(ticked(0, 0) && ticked(1, 1)).toBe(true));
+    await settle();
+    // both ticks are out before either restriction reply comes
+    expect(checks.asked).toBe(2);
+    await checks.release();
+    await settle();
+    expect([ticked(0, 0), ticked(1, 1)]).toEqual([true, true]);
     // The counter is at the maximum now: a third tick is refused.
     await tap(0, 1);
     expect(screen.getByText('最多两个')).toBeTruthy();
@@ -226,11 +231,16 @@ describe('Schedule calendar', () => {
   it('three quick presses of "确认提交" send one request', async () => {
     detail({ list: twoDays({ 1: { check: 1 } }), applyNum: 1 });
     await openSchedule();
-    gateway.script({ path: ApiPaths.taskSignUp, delayMs: 50, reply: { code: '10000', data: {} } });
+    const signUp = hold({ path: ApiPaths.taskSignUp, reply: { code: '10000', data: {} } });
     fireEvent.press(screen.getByText('确认提交'));
     fireEvent.press(screen.getByText('确认提交'));
     fireEvent.press(screen.getByText('确认提交'));
-    await waitFor(() => expect(currentRoute()).toBe('applySuccess'));
+    await settle();
+    expect(signUp.asked).toBe(1);
+    expect(gateway.received(ApiPaths.taskSignUp)).toHaveLength(1);
+    await signUp.release();
+    await settle();
+    expect(currentRoute()).toBe('applySuccess');
     expect(gateway.received(ApiPaths.taskSignUp)).toHaveLength(1);
   });
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { AppEvents, onAppEvent } from '../../utils/events';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsStandIn } from '../../native/analytics';
 import { issueToken } from '../../../standin/state';
 import { flush, renderApp, stackNames } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { today } from './shifts';
 
 beforeEach(() => gateway.reset());
@@ -53,7 +53,6 @@ async function open(params?: object, stored: Record<string, string> = {}) {
 }
 
 const dayBodies = () => gateway.received(ApiPaths.myTaskList).map((r) => r.body);
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 describe('task centre', () => {
   it('opens on the checked day of the strip and shows each shift id once', async () => {
@@ -92,12 +91,13 @@ describe('task centre', () => {
   });
 
   it('drops a late reply for a day that is no longer selected', async () => {
-    gateway.script({ ...day([shift('old', 3)]), delayMs: 300 });
+    const old = hold(day([shift('old', 3)]));
     gateway.script(day([shift('new', 3)]));
     await open({ item: week(1, 0) });
     fireEvent.press(screen.getByTestId('strip-day-2027-02-04'));
     await flush();
-    await wait(350);
+    expect(screen.getByText('班次new')).toBeTruthy();
+    await old.release();
     await flush();
     expect(dayBodies()).toEqual([{ date: '2027-02-01' }, { date: '2027-02-04' }]);
     expect(screen.getByText('班次new')).toBeTruthy();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../api/paths';
 import { navigationRef } from '../../navigation/navigationRef';
 import { aesDecrypt } from '../../utils/crypto';
 import { issueToken } from '../../../standin/state';
 import type { ScriptRule } from '../../../standin/types';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { currentRoute, flush, renderApp, stackNames } from '../../../test/render';
 import { UNFINISHED } from './useTest';
 
@@ -107,12 +107,15 @@ describe('written test', () => {
 
   it('sends one hand-in while the first is still under way', async () => {
     await openTest();
-    gateway.script({ path: submitPath, delayMs: 300, reply: { code: '30001', msg: 'x', data: null } });
+    const handIn = hold({ path: submitPath, reply: { code: '30001', msg: 'x', data: null } });
     await tick('A 安抚并查询物流');
     await tick('A 您好');
     fireEvent.press(screen.getByText('下一步'));
     fireEvent.press(screen.getByText('下一步'));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await flush();
+    expect(handIn.asked).toBe(1);
+    expect(gateway.received(submitPath)).toHaveLength(1);
+    await handIn.release();
     await flush();
     expect(gateway.received(submitPath)).toHaveLength(1);
     // Once answered, the button works again.

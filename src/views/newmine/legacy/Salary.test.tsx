@@ -3,7 +3,7 @@ import { ApiPaths } from '../../../api/paths';
 import { DatePicker } from '@ant-design/react-native';
 import { issueToken } from '../../../../standin/state';
 import { currentRoute, renderApp } from '../../../../test/render';
-import { gateway } from '../../../../test/fakeGateway';
+import { gateway, hold } from '../../../../test/fakeGateway';
 import { settle, wait } from '../../../../test/mine';
 import { FIRST_DAY, FIRST_MONTH } from './Salary';
 
@@ -49,14 +49,15 @@ describe('Salary', () => {
   });
 
   it('shows 暂无数据 before the first reply, and the header only after a failed one', async () => {
-    gateway.script({ path: DAY, delayMs: 200 });
+    const day = hold({ path: DAY });
     gateway.script({ path: MONTH, drop: true });
     await open();
+    expect(day.asked).toBe(1);
     expect(within(screen.getByTestId('salary-day-table')).getByText('暂无数据')).toBeTruthy();
     expect(within(screen.getByTestId('salary-month-table')).queryByText('暂无数据')).toBeNull();
     expect(rows('salary-month-table')).toEqual([]);
     expect(screen.getByText('金额')).toBeTruthy();
-    await wait(250);
+    await day.release();
     await settle();
     expect(rows('salary-day-table')).toHaveLength(4);
   });
