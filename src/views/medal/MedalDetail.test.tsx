@@ -186,6 +186,25 @@ describe('MedalDetail, the holders', () => {
     expect(holders()).toHaveLength(10);
   });
 
+  it.each([
+    ['the failure form', { drop: true }, false],
+    ['a refusal with the empty record', { reply: { code: '30001', msg: '系统繁忙', data: {} } }, false],
+    ['no data at all', { reply: { code: '10000', msg: '', data: null } }, true],
+  ])('a pull answered with %s leaves the list empty; the card goes with a record', async (_n, rule, cardKept) => {
+    await open();
+    gateway.script({ path: P.badgeDetail, ...rule });
+    await pull();
+    await settle();
+    expect(pages()).toEqual([1, 1]);
+    expect(holders()).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(PullToRefresh).props.refreshing).toBe(false);
+    expect(screen.queryByText('当月出勤满勤即可获得') !== null).toBe(cardKept);
+    expect(screen.queryByText('共有25人获得，名单如下') !== null).toBe(cardKept);
+    await endReached();
+    expect(pages()).toEqual([1, 1]);
+    expect(screen.getByText('没有更多记录')).toBeTruthy();
+  });
+
   it('a badge not owned: no stamp, no own count; the hanging row still shows', async () => {
     await open(NIGHT);
     expect(screen.getByText('共有4人获得，名单如下')).toBeTruthy();
