@@ -6,8 +6,7 @@ import { colors } from '../../theme';
 import { gradeOf } from '../../../standin/handlers/grade';
 import { openAsAgent } from '../../../test/agent';
 import { settle } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
-import { wait } from '../../../test/mine';
+import { gateway, hold } from '../../../test/fakeGateway';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -82,16 +81,19 @@ describe('CerRecord', () => {
   );
 
   it('an end reached while page 1 loads is dropped: page 1 once, and no page 2 until the end is reached', async () => {
-    gateway.script({ path: P.record, delayMs: 200 });
+    const page1 = hold({ path: P.record });
     await open();
     const list = screen.getByTestId('cert-list');
     // the empty list at mount is at its end
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 390, 300);
     await endReached();
+    expect(page1.asked).toBe(1);
     expect(pages()).toEqual([['1', '10']]);
-    await wait(250);
+    expect(screen.queryAllByTestId('cert-pill')).toHaveLength(0);
+    await page1.release();
     await settle();
+    expect(screen.getAllByTestId('cert-pill')).toHaveLength(10);
     fireEvent(list, 'contentSizeChange', 390, 1800);
     await settle();
     expect(pages().map(([p]) => p)).toEqual(['1']);

@@ -5,8 +5,7 @@ import { PullToRefresh } from '../../components/refresh/PullToRefresh';
 import { colors } from '../../theme';
 import { eventsSent, openAsAgent } from '../../../test/agent';
 import { currentRoute, settle } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
-import { wait } from '../../../test/mine';
+import { gateway, hold } from '../../../test/fakeGateway';
 
 // A 429 opens the busy page over the screen; what the screen shows under it still counts.
 configure({ defaultIncludeHiddenElements: true });
@@ -52,14 +51,15 @@ describe('Upgrade', () => {
     await open();
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(list(), 'contentSizeChange', 390, 1000);
-    gateway.script({ path: P.recordList, delayMs: 200 });
+    const reload = hold({ path: P.recordList });
     await scrollTo(200);
     expect(asked()).toBe(2);
+    expect(reload.asked).toBe(1);
     expect(screen.UNSAFE_getByType(PullToRefresh).props.refreshing).toBe(true);
     fireEvent(list(), 'onEndReached');
     await scrollTo(190);
     expect(asked()).toBe(2);
-    await wait(250);
+    await reload.release();
     await settle();
     expect(asked()).toBe(2);
     expect(screen.UNSAFE_getByType(PullToRefresh).props.refreshing).toBe(false);

@@ -6,7 +6,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { badgeGroups, holderOf, recognitionOf } from '../../../standin/handlers/recognition';
 import { issueToken } from '../../../standin/state';
 import { currentRoute, renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
 
 const [FULL, PRAISED] = badgeGroups[0].data; // 25 and 9 holders
@@ -35,10 +35,6 @@ const pull = async () => {
   await act(async () => {
     screen.UNSAFE_getByType(PullToRefresh).props.onRefresh();
   });
-};
-const later = async (ms: number) => {
-  await wait(ms);
-  await settle();
 };
 const page = (count: number, userTotal: number, pageNum = 1, name = '全勤之星') => ({
   code: '10000',
@@ -117,11 +113,14 @@ describe('MedalDetail, the holders', () => {
 
   it('an end of the list while a page loads asks nothing then; no page comes twice', async () => {
     await open();
-    gateway.script({ path: P.badgeDetail, delayMs: 200 });
+    const page2 = hold({ path: P.badgeDetail });
     await endReached();
     await endReached();
+    expect(page2.asked).toBe(1);
     expect(pages()).toEqual([1, 2]);
-    await later(250);
+    expect(holders()).toHaveLength(10);
+    await page2.release();
+    await settle();
     // the list looks at its end again once the page is in: the next page, never the same one
     await endReached();
     await endReached();
@@ -132,10 +131,15 @@ describe('MedalDetail, the holders', () => {
 
   it('a pull during a page drops that page and starts again from page 1', async () => {
     await open();
-    gateway.script({ path: P.badgeDetail, delayMs: 300 });
+    const page2 = hold({ path: P.badgeDetail });
     await endReached();
     await pull();
-    await later(350);
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(holders()).toHaveLength(10);
+    // page 2 comes after the pull's page 1: it is dropped
+    await page2.release();
+    await settle();
     expect(pages()).toEqual([1, 2, 1]);
     expect(holders()).toHaveLength(10);
     expect(analyticsStandIn.events.filter((e) => e.id === 'Hesheng_medalDetail_Getpeople')).toHaveLength(2);
@@ -180,6 +184,25 @@ describe('MedalDetail, the holders', () => {
     await pull();
     await settle();
     expect(holders()).toHaveLength(10);
+  });
+
+  it.each([
+    ['the failure form', { drop: true }, false],
+    ['a refusal with the empty record', { reply: { code: '30001', msg: '系统繁忙', data: {} } }, false],
+    ['no data at all', { reply: { code: '10000', msg: '', data: null } }, true],
+  ])('a pull answered with %s leaves the list empty; the card goes with a record', async (_n, rule, cardKept) => {
+    await open();
+    gateway.script({ path: P.badgeDetail, ...rule });
+    await pull();
+    await settle();
+    expect(pages()).toEqual([1, 1]);
+    expect(holders()).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(PullToRefresh).props.refreshing).toBe(false);
+    expect(screen.queryByText('当月出勤满勤即可获得') !== null).toBe(cardKept);
+    expect(screen.queryByText('共有25人获得，名单如下') !== null).toBe(cardKept);
+    await endReached();
+    expect(pages()).toEqual([1, 1]);
+    expect(screen.getByText('没有更多记录')).toBeTruthy();
   });
 
   it('a badge not owned: no stamp, no own count; the hanging row still shows', async () => {

@@ -80,13 +80,14 @@ describe('holder paging and its footers', () => {
   });
 
   it.each([
-    ['refused with the empty record', false, emptyDetail],
-    ['refused with no data', false, null],
-    ['good code without data', true, null],
-  ])('a first page %s keeps the card and asks no more', (_n, ok, d) => {
+    ['refused with the empty record', false, emptyDetail, ''],
+    ['refused with a record', false, detail(10, 25, 1, 'refused'), ''],
+    ['refused with no data', false, null, 'kept'],
+    ['good code without data', true, null, 'kept'],
+  ])('a first page %s leaves the card %j, no holders, and asks no more', (_n, ok, d, card) => {
     const before = firstPageDone(initialHolders, true, detail(10, 25, 1, 'kept'));
     const s = firstPageDone(restart(before), ok, d);
-    expect(s.detail.name).toBe('kept');
+    expect(s.detail.name).toBe(card);
     expect(s.holders).toEqual([]);
     expect(hasNextPage(s)).toBe(false);
     expect(ended(s).footer).toBe(FOOTER_END);

@@ -34,11 +34,14 @@ export function restart(s: HolderPaging): HolderPaging {
 }
 
 /**
- * Page 1 came. A good reply replaces card and list; any other keeps the card, leaves the
- * list as the pull left it and asks no further page (a pull asks page 1 again).
+ * Page 1 came. A good reply replaces card and list. A failed one that still carries its
+ * (empty) record empties the card and the list and ends them; a reply with no record at
+ * all leaves the card and the list as the pull left them. Either way no further page is
+ * asked until a pull asks page 1 again: a page 2 under an empty list would skip page 1.
  */
 export function firstPageDone(s: HolderPaging, ok: boolean, detail: BadgeDetail | null): HolderPaging {
-  if (!ok || !detail) return { ...s, pageCount: 0 };
+  if (!detail) return { ...s, pageCount: 0 };
+  if (!ok) return { detail: emptyDetail, holders: [], page: 1, pageCount: 0, footer: FOOTER_END };
   const page = Number.isFinite(detail.pageNum) ? detail.pageNum : 1;
   return {
     detail,

@@ -175,6 +175,32 @@ describe('Notice', () => {
     expect(screen.getByText('618大促客服招募')).toBeTruthy();
   });
 
+  const refused = { reply: { code: '30001', msg: '服务繁忙', data: null } };
+  it.each<[string, 'notices' | 'chips', string, Omit<ScriptRule, 'path'>]>([
+    ['a refused notice list', 'notices', ApiPaths.activeBanner.split('?')[0], refused],
+    ['refused chips', 'chips', ApiPaths.msgType, refused],
+    ['an empty chip test', 'chips', SENDER, { reply: { code: '10000', data: { list: [], totalpage: 0, page: 1 } } }],
+    ['a refused chip test', 'chips', SENDER, refused],
+  ])('%s on a new focus leaves the %s as they were', async (_n, kept, path, rule) => {
+    await open();
+    await toMessages();
+    // what a reload that took the new reply would show instead: no notices, type 4 read
+    const centre = messageCentreOf(gateway.state);
+    centre.discover = [];
+    for (const m of centre.messages) if (m.type === '4') m.isRead = 1;
+    gateway.script({ path, ...rule });
+    fireEvent.press(screen.getByText('任务广场'));
+    await settle();
+    fireEvent.press(screen.getByText('消息中心'));
+    await settle();
+    expect(gateway.received(ApiPaths.msgType)).toHaveLength(2);
+    expect(contents()).toHaveLength(20);
+    if (kept === 'chips') expect(within(chip('系统消息')).getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByText('发现'));
+    await settle();
+    if (kept === 'notices') expect(screen.getByText('618大促客服招募')).toBeTruthy();
+  });
+
   it.each(failures)('%s of the chip request gives no chips', async (_n, rule) => {
     gateway.script({ path: ApiPaths.msgType, ...rule });
     await open();

@@ -5,7 +5,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { boards } from '../../../standin/handlers/recognition';
 import { issueToken } from '../../../standin/state';
 import { renderApp } from '../../../test/render';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
 
 async function open() {
@@ -74,12 +74,13 @@ describe('RankingList', () => {
 
   it('a week reply that comes after the month press is dropped', async () => {
     await open();
-    gateway.script({ path: P.achievementListWeek, delayMs: 300 });
+    const week = hold({ path: P.achievementListWeek });
     await pill('周榜');
     await pill('月榜');
+    expect(week.asked).toBe(1);
     expect(screen.getByText('month.li')).toBeTruthy();
     expect(refreshing()).toBe(false);
-    await wait(350);
+    await week.release();
     await settle();
     expect(screen.getByText('month.li')).toBeTruthy();
     expect(screen.queryByText('week.li')).toBeNull();
@@ -88,11 +89,16 @@ describe('RankingList', () => {
 
   it('the loading flag stays on while the active board loads, whatever a dropped reply does', async () => {
     await open();
-    gateway.script({ path: P.achievementListMonth, delayMs: 300 });
+    const week = hold({ path: P.achievementListWeek });
+    const month = hold({ path: P.achievementListMonth });
     await pill('周榜');
     await pill('月榜');
     expect(refreshing()).toBe(true);
-    await wait(350);
+    // the week reply, dropped, comes while the month board is still out
+    await week.release();
+    await settle();
+    expect(refreshing()).toBe(true);
+    await month.release();
     await settle();
     expect(refreshing()).toBe(false);
     expect(screen.getByText('month.li')).toBeTruthy();
