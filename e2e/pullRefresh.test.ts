@@ -33,9 +33,13 @@ async function middleOf(page: Page, text: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// The reads below look once the page has drawn two frames: the app draws a move of the
+// pointer in a task of its own, after the move has been handed over.
+
 /** The pull header of the list with this test id: its text and how opaque it is drawn. */
 function headerOf(page: Page, listId: string): Promise<{ text: string; opacity: number } | null> {
-  return page.evaluate((id) => {
+  return page.evaluate(async (id) => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     // the control holds the moved list and, beside it, the header
     const list = document.querySelector(`[data-testid="${id}"]`);
     const header = list?.parentElement?.parentElement?.querySelector('[data-testid="refresh-header"]');
@@ -46,7 +50,8 @@ function headerOf(page: Page, listId: string): Promise<{ text: string; opacity: 
 
 /** How far the list with this test id is moved down by its pull. */
 function pulledBy(page: Page, listId: string): Promise<number> {
-  return page.evaluate((id) => {
+  return page.evaluate(async (id) => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const moved = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
     return moved ? new DOMMatrix(getComputedStyle(moved).transform).m42 : NaN;
   }, listId);
@@ -106,7 +111,7 @@ test('the task square pulled down by the mouse reloads its list once, and the pu
   assert.deepEqual(h.pageErrors, []);
 });
 
-test('a list scrolled away from its top is not pulled by a downward drag', async () => {
+test('a list scrolled away from its top is not pulled by a downward drag, and is once back at its top', async () => {
   h.gateway.reset();
   h.pageErrors.length = 0;
   const page = await openSquare(h);
@@ -120,11 +125,17 @@ test('a list scrolled away from its top is not pulled by a downward drag', async
   });
 
   await pullDown(page, 195, 500, 120);
-  // the moves have all been handled when the last one returns: nothing was pulled
   assert.equal(await pulledBy(page, SQUARE), 0);
   assert.equal((await headerOf(page, SQUARE))?.opacity, 0);
   await page.mouse.up();
   assert.equal(h.gateway.received(P.homeList).length, lists);
+
+  // back at the top the same drag pulls
+  await page.mouse.wheel(0, -1000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="task-square"]')?.scrollTop === 0);
+  await pullDown(page, 195, 500, 120);
+  await waitForHeader(page, SQUARE, '松开开始刷新');
+  await page.mouse.up();
   assert.deepEqual(h.pageErrors, []);
 });
 
