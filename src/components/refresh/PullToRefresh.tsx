@@ -60,7 +60,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  * On the web a mouse pull ends in a click on whatever the press began on, which the pull
  * carried along under the pointer: the click that follows a pull is dropped, a pull is no tap.
  */
-function dropClickAfterPull(): void {
+export function dropClickAfterPull(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const drop = (ev: Event) => {
     ev.stopPropagation();

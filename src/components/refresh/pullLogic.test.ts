@@ -8,6 +8,7 @@ import {
   refreshingAnimation,
   releaseOutcome,
   shouldClaim,
+  shouldClaimPullDown,
   triggerHeightOf,
 } from './pullLogic';
 
@@ -25,6 +26,22 @@ describe('claim test', () => {
     [0, 30, false, true, false],
   ])('move (%p, %p) refreshing=%p childScrolls=%p -> %p', (dx, dy, refreshing, childScrolls, claimed) => {
     expect(shouldClaim({ dx, dy }, refreshing, childScrolls)).toBe(claimed);
+  });
+});
+
+describe('claim test of a scroll view pulled on the web', () => {
+  it.each([
+    // dx, dy, blocked (refreshing or disabled), list scroll offset -> claimed
+    [0, 6, false, 0, true],
+    [-5, 6, false, 2, true],
+    [0, 5, false, 0, false],
+    [0, -30, false, 0, false],
+    [6, 0, false, 0, false],
+    [20, 20, false, 0, false],
+    [0, 30, false, 3, false],
+    [0, 30, true, 0, false],
+  ])('move (%p, %p) blocked=%p at offset %p -> %p', (dx, dy, blocked, scrollTop, claimed) => {
+    expect(shouldClaimPullDown({ dx, dy }, blocked, scrollTop)).toBe(claimed);
   });
 });
 

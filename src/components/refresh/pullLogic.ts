@@ -43,6 +43,21 @@ export function shouldClaim(g: { dx: number; dy: number }, refreshing: boolean, 
   return !refreshing && !childScrolls;
 }
 
+/**
+ * The claim test of a scroll view's pull on the web, whose list keeps scrolling by itself:
+ * only a mostly downward move beyond the slop, with the list at its top, is a pull; every
+ * other move is the list's own scroll or a sideways row's drag.
+ */
+export function shouldClaimPullDown(
+  g: { dx: number; dy: number },
+  blocked: boolean,
+  scrollTop: number,
+  topPullThreshold = DEFAULT_TOP_THRESHOLD,
+): boolean {
+  if (blocked || !isAtTop(scrollTop, topPullThreshold)) return false;
+  return g.dy > CLAIM_SLOP && g.dy > Math.abs(g.dx);
+}
+
 export interface MoveOutcome {
   /** New pull offset. */
   offset: number;

@@ -1,14 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { trackEvent } from '../../utils/track';
@@ -16,6 +7,7 @@ import { BannerCarousel } from '../../components/banner/BannerCarousel';
 import { useMouseDragScroll } from '../../components/pager/useMouseDragScroll';
 import { useBannerPress } from '../../components/banner/BannerLinkModal';
 import type { BannerRecord } from '../../components/banner/bannerPress';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import { NoticePopup, ReminderPopup, StepPopupView } from './ChainPopups';
 import { SquareSkeleton } from './SquareSkeleton';
 import { MainTaskCard, OtherTaskCard } from './TaskCards';
@@ -144,7 +136,7 @@ export const TaskSquare = memo(function TaskSquare({ navigation }: { navigation:
         ListHeaderComponent={<BannerCarousel banners={sq.banners} onPress={onBanner} onRest={onRest} />}
         stickyHeaderIndices={STICKY_TABS}
         ListFooterComponent={hasCards ? <Text style={styles.bottom}>{BOTTOM_LINE}</Text> : null}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={sq.onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={false} onRefresh={sq.onRefresh} />}
         testID="task-square"
       />
       {popupViews}

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TabScreen } from '../../navigation/params';
 import { BannerCarousel } from '../../components/banner/BannerCarousel';
 import { useBannerPress } from '../../components/banner/BannerLinkModal';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import { colors } from '../../theme';
 import type { LearningProjectRecord, ProjectKey } from './api';
 import { LearningSkeleton } from './LearningSkeleton';
@@ -48,7 +49,7 @@ export const LearningCertification = memo(function LearningCertification({
               footer={lc.courses.footer}
               endProps={lc.endProps}
               // The skeleton stands for the pull's own indicator.
-              refreshControl={<RefreshControl refreshing={false} onRefresh={lc.onPull} />}
+              refreshControl={<PullRefreshControl refreshing={false} onRefresh={lc.onPull} />}
             />
           ) : (
             <EmptyView />

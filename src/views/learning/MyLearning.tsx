@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreen } from '../../navigation/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import { colors } from '../../theme';
 import type { LearningProjectRecord } from './api';
 import { PillRow } from './PillRow';
@@ -30,7 +31,7 @@ export const MyLearning = memo(function MyLearning({ navigation }: StackScreen<'
           testID="my-learning-grid"
           projects={ml.shown}
           onPress={open}
-          refreshControl={<RefreshControl refreshing={ml.refreshing} onRefresh={ml.onRefresh} />}
+          refreshControl={<PullRefreshControl refreshing={ml.refreshing} onRefresh={ml.onRefresh} />}
         />
       ) : (
         <EmptyView title="当前暂无学习课程" />

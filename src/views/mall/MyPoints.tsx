@@ -1,10 +1,11 @@
 import React, { memo, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { IconOutline, type OutlineGlyphMapType } from '@ant-design/icons-react-native';
 import { GoodsRow, GoodsWindows } from '../../components/goodsWindows/GoodsWindows';
 import { rowsOfTwo } from '../../components/goodsWindows/records';
 import { useListEnd } from '../../components/listEnd/useListEnd';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import type { StackNavigation, StackScreen } from '../../navigation/params';
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
@@ -97,7 +98,7 @@ export const MyPoints = memo(function MyPoints({ navigation }: StackScreen<'MyPo
         }
         ListEmptyComponent={<GoodsWindows data={[]} navigation={navigation} nullHeight={emptyHeight} />}
         ListFooterComponent={p.failed ? null : <Text style={styles.bottom}>{BOTTOM_LINE}</Text>}
-        refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.refresh} colors={[colors.brand]} />}
+        refreshControl={<PullRefreshControl refreshing={p.refreshing} onRefresh={p.refresh} colors={[colors.brand]} />}
         {...end.listProps}
       />
     </View>

@@ -1,11 +1,12 @@
 import React, { memo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { DatePickerPopup } from '../../components/datePicker/DatePickerPopup';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { useListEnd } from '../../components/listEnd/useListEnd';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import type { StackScreen } from '../../navigation/params';
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
@@ -103,7 +104,7 @@ export const PointsDetail = memo(function PointsDetail({ navigation }: StackScre
           />
         }
         ListEmptyComponent={<EmptyView />}
-        refreshControl={<RefreshControl refreshing={d.refreshing} onRefresh={d.refresh} colors={[colors.brand]} />}
+        refreshControl={<PullRefreshControl refreshing={d.refreshing} onRefresh={d.refresh} colors={[colors.brand]} />}
         {...end.listProps}
       />
       <DatePickerPopup

@@ -1,11 +1,12 @@
 import React, { memo, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@ant-design/react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { GoodsWindows } from '../../components/goodsWindows/GoodsWindows';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StatusBarTheme } from '../../components/statusBar/StatusBarTheme';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import type { StackScreen } from '../../navigation/params';
 import { colors, sizes } from '../../theme';
 import { trackEvent } from '../../utils/track';
@@ -62,7 +63,7 @@ export const PointsShop = memo(function PointsShop({ navigation }: StackScreen<'
         testID="shop-sections"
         style={styles.scroll}
         refreshControl={
-          <RefreshControl refreshing={shop.refreshing} onRefresh={shop.refresh} colors={[colors.brand]} />
+          <PullRefreshControl refreshing={shop.refreshing} onRefresh={shop.refresh} colors={[colors.brand]} />
         }
       >
         {shop.sections.length === 0 ? <EmptyView /> : null}

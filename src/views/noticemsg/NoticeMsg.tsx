@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import dayjs from 'dayjs';
@@ -9,6 +9,7 @@ import { EmptyView } from '../../components/emptyView/EmptyView';
 import { PageHeader } from '../../components/header/PageHeader';
 import { TabStatusBarTheme } from '../../components/statusBar/StatusBarTheme';
 import { leadingThrottle } from '../../components/throttle/leadingThrottle';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import { hasConsent } from '../../store/storage';
 import { rowKeys } from '../../utils/listKeys';
 import { trackEvent } from '../../utils/track';
@@ -154,7 +155,7 @@ export const NoticeMsg = memo(function NoticeMsg({ navigation, route }: TabScree
     <Text style={styles.footer}>没有啦，我是有底线的噢~</Text>
   );
 
-  const refresher = <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.brand]} />;
+  const refresher = <PullRefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.brand]} />;
   return (
     <View style={styles.page}>
       <TabStatusBarTheme myConfig={{ theme: 'default' }} />

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreen } from '../../navigation/params';
 import { EmptyView } from '../../components/emptyView/EmptyView';
 import { GradientButton } from '../../components/gradientButton/GradientButton';
@@ -11,6 +11,7 @@ import { trackEvent } from '../../utils/track';
 import { loadDayShifts, moveWeek } from './api';
 import { redHeader } from './redHeader';
 import { useScreenToast } from '../../components/screenToast/ScreenToast';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import { ShiftRow } from './ShiftRow';
 import {
   arrowDate,
@@ -185,7 +186,7 @@ export const TaskCenter = memo(function TaskCenter({ navigation, route }: Props)
           <ShiftRow shift={item} leaveMode={leaveMode} checked={marked.has(shiftKey(item))} onCheck={onCheck} />
         )}
         ListFooterComponent={list.length === 0 ? <EmptyView /> : null}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.band]} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.band]} />}
       />
       {leaveMode ? (
         <View style={styles.bottom}>

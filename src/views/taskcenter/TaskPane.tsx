@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconOutline } from '@ant-design/icons-react-native';
 import { isSuccess, type NavHandle } from '../../api';
 import { EmptyView } from '../../components/emptyView/EmptyView';
+import { PullRefreshControl } from '../../components/refresh/PullRefreshControl';
 import { showToast } from '../../utils/toast';
 import { askLeaveFor, loadOldTasks } from './api';
 import { LeaveDialog } from './LeaveDialog';
@@ -97,7 +98,7 @@ export const TaskPane = memo(function TaskPane({ status, width, navigation }: Ta
         keyExtractor={(r, i) => `${String(r.id)}-${i}`}
         onEndReached={onEnd}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(filter, 1)} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void load(filter, 1)} />}
         ListEmptyComponent={<EmptyView title="亲，你还没有任务哦-" />}
         renderItem={({ item }) => {
           const open = canAskLeave(item);
