@@ -212,6 +212,24 @@ describe('ActivityHome, a personal challenge and the load', () => {
   });
 
   it.each([
+    ['a session code', { code: '20000', msg: '登录已失效', data: null }],
+    ['a refusal', { code: '30001', msg: '活动不存在', data: null }],
+  ])('a reload met by %s without data changes nothing: the rows and the button stay', async (_n, body) => {
+    await open(4002);
+    gateway.script({ path: home(4002), reply: body });
+    await press('挑战目标');
+    await back();
+    expect(gateway.received(home(4002))).toHaveLength(2);
+    expect(screen.getByText('取消报名')).toBeTruthy();
+    expect(screen.getByTestId('badge-orange_team')).toBeTruthy();
+    expect(screen.getByText('已有3/5人')).toBeTruthy();
+    expect(screen.getByText('参与人数')).toBeTruthy();
+    expect(screen.getAllByText('夜班激励计划')).toHaveLength(2);
+    // the load ignores the message
+    expect(screen.queryByTestId('screen-toast')).toBeNull();
+  });
+
+  it.each([
     ['null data', reply(null), '接受并组队'],
     [
       'a first reply without status, one date',

@@ -200,6 +200,22 @@ describe('ActivityRegistration, other kinds and loads', () => {
     if ('reply' in rule) expect(currentRoute()).toBe('LimitPage');
   });
 
+  it('a reload after the application met by the failure form keeps the groups and ticks, with no button', async () => {
+    await open(301);
+    await tap(0, 1);
+    gateway.script({ path: targets(301), drop: true });
+    await press('确认挑战');
+    expect(gateway.received(targets(301))).toHaveLength(2);
+    expect(screen.getByText(APPLIED_TOAST)).toBeTruthy();
+    expect(screen.getByText('每日接待量')).toBeTruthy();
+    expect(screen.getByText('挑战奖励')).toBeTruthy();
+    expect(screen.getAllByText('晚高峰冲刺挑战')).toHaveLength(1);
+    // titled items keep their marks; untitled ones lose them with the type
+    expect([marks(0, 0), marks(0, 1), marks(1, 0)]).toEqual(['cycle', 'select', null]);
+    expect(screen.queryByText('确认挑战')).toBeNull();
+    expect(screen.queryByText('取消报名')).toBeNull();
+  });
+
   it('does not load again when it comes back into view', async () => {
     await open(301);
     act(() => navigationRef.navigate('ActivityHome', { id: 301, page: 'Home' }));

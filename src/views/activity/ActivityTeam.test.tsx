@@ -241,6 +241,21 @@ describe('ActivityTeam, joining by code', () => {
     expect(screen.getAllByText('?')).toHaveLength(2);
   });
 
+  it('a reload after the join met by the failure form shows neither view and keeps the texts', async () => {
+    appliedWithoutTeam(4001);
+    await open(4001);
+    await press('加入团队');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入团队码'), OTHER_TEAM_CODE);
+    gateway.script({ path: teamCase(4001), drop: true });
+    await press('确认');
+    expect(gateway.received(teamCase(4001))).toHaveLength(2);
+    expect(screen.queryByText('还未参与任务团队')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入团队码')).toBeNull();
+    expect(screen.queryByTestId('team-members')).toBeNull();
+    expect(screen.getByText('组队截止日期')).toBeTruthy();
+    expect(screen.getByText('您还未加入任何团队')).toBeTruthy();
+  });
+
   it.each(FAILURES)('a join met by %s keeps the input and its text', async (_n, rule, toast) => {
     appliedWithoutTeam(4001);
     await open(4001);
