@@ -69,11 +69,11 @@ export const MonthCarousel = memo(function MonthCarousel({ months }: { months: C
   const { width } = useWindowDimensions();
   const ref = useRef<CarouselRef | null>(null);
   // The carousel goes back to its first page when the number of months changes.
-  const [page, setPage] = useState({ count: months.length, at: 0 });
-  const current = page.count === months.length ? page.at : 0;
-  const count = months.length;
-  const moveTo = useCallback((at: number) => setPage({ count, at }), [count]);
-  const near = useCallback((i: number) => Math.abs(i - current) <= NEAR, [current]);
+  const [page, setPage] = useState({ of: months.length, at: 0 });
+  const shown = page.of === months.length ? page.at : 0;
+  const total = months.length;
+  const moveTo = useCallback((at: number) => setPage({ of: total, at }), [total]);
+  const near = useCallback((i: number) => Math.abs(i - shown) <= NEAR, [shown]);
   const height = useMemo(() => pagesHeight(months, width), [months, width]);
   const drag = useMouseDragPaging({
     onDragStart: () => {
