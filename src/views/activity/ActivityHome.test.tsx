@@ -4,7 +4,7 @@ import { analyticsStandIn } from '../../native/analytics';
 import { navigationRef } from '../../navigation/navigationRef';
 import { activitiesOf } from '../../../standin/handlers/activity';
 import { issueToken } from '../../../standin/state';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
 import { currentRoute, renderApp } from '../../../test/render';
 
@@ -78,10 +78,15 @@ describe('ActivityHome, a team challenge', () => {
 
   it('a slow application pressed twice is sent once and opens the team screen once', async () => {
     await open(4001);
-    gateway.script({ path: P.toRegisterActivity, delayMs: 100 });
+    const apply = hold({ path: P.toRegisterActivity });
     fireEvent.press(screen.getByText('接受并组队'));
+    await settle();
     fireEvent.press(screen.getByText('接受并组队'));
-    await wait(150);
+    await settle();
+    // the first is still out
+    expect(apply.asked).toBe(1);
+    expect(currentRoute()).toBe('ActivityHome');
+    await apply.release();
     await settle();
     expect(gateway.received(P.toRegisterActivity)).toHaveLength(1);
     expect(events()).toEqual(['click:Hesheng_activities_accept']);
@@ -113,10 +118,14 @@ describe('ActivityHome, a team challenge', () => {
     await open(4002);
     expect(screen.getByTestId('badge-orange_team')).toBeTruthy();
     expect(screen.getByText('已有3/5人')).toBeTruthy();
-    gateway.script({ path: `${P.toCancelRegister}/4002`, delayMs: 100 });
+    const cancel = hold({ path: `${P.toCancelRegister}/4002` });
     fireEvent.press(screen.getByText('取消报名'));
+    await settle();
     fireEvent.press(screen.getByText('取消报名'));
-    await wait(150);
+    await settle();
+    expect(cancel.asked).toBe(1);
+    expect(gateway.received(home(4002))).toHaveLength(1);
+    await cancel.release();
     await settle();
     const sent = gateway.received(`${P.toCancelRegister}/4002`);
     expect(sent).toHaveLength(1);
@@ -200,6 +209,24 @@ describe('ActivityHome, a personal challenge and the load', () => {
     expect(screen.queryByText('接受并组队')).toBeNull();
     expect(screen.getAllByText('618冲单挑战赛火热进行中')).toHaveLength(2);
     expect(screen.getByText('团队每日接待 200 单')).toBeTruthy();
+  });
+
+  it.each([
+    ['a session code', { code: '20000', msg: '登录已失效', data: null }],
+    ['a refusal', { code: '30001', msg: '活动不存在', data: null }],
+  ])('a reload met by %s without data changes nothing: the rows and the button stay', async (_n, body) => {
+    await open(4002);
+    gateway.script({ path: home(4002), reply: body });
+    await press('挑战目标');
+    await back();
+    expect(gateway.received(home(4002))).toHaveLength(2);
+    expect(screen.getByText('取消报名')).toBeTruthy();
+    expect(screen.getByTestId('badge-orange_team')).toBeTruthy();
+    expect(screen.getByText('已有3/5人')).toBeTruthy();
+    expect(screen.getByText('参与人数')).toBeTruthy();
+    expect(screen.getAllByText('夜班激励计划')).toHaveLength(2);
+    // the load ignores the message
+    expect(screen.queryByTestId('screen-toast')).toBeNull();
   });
 
   it.each([

@@ -4,9 +4,9 @@ import { analyticsStandIn } from '../../native/analytics';
 import { navigationRef } from '../../navigation/navigationRef';
 import { activitiesOf } from '../../../standin/handlers/activity';
 import { issueToken } from '../../../standin/state';
-import { gateway } from '../../../test/fakeGateway';
-import { settle, wait } from '../../../test/mine';
-import { currentRoute, renderApp } from '../../../test/render';
+import { gateway, hold } from '../../../test/fakeGateway';
+import { settle } from '../../../test/mine';
+import { currentRoute, flush, renderApp, withFakeClock } from '../../../test/render';
 import { APPLIED_TOAST } from './useActivityRegistration';
 
 async function open(id: number) {
@@ -45,12 +45,12 @@ const FAILURES = [
   ['a session code', { reply: { code: '20000', msg: '登录已失效', data: null } }, '登录已失效'],
 ] as const;
 
+// The toast's three seconds are fake time, whatever the machine's speed.
+withFakeClock();
+
 beforeEach(() => {
   gateway.reset();
   analyticsStandIn.clear();
-});
-afterEach(async () => {
-  await wait(20);
 });
 
 describe('ActivityRegistration, a personal challenge', () => {
@@ -88,23 +88,26 @@ describe('ActivityRegistration, a personal challenge', () => {
     expect(gateway.received(targets(301))).toHaveLength(2);
     expect(screen.getByText(APPLIED_TOAST)).toBeTruthy();
     expect(screen.getByText('取消报名')).toBeTruthy();
-    await wait(2200);
+    await flush(2200);
     expect(screen.getByText(APPLIED_TOAST)).toBeTruthy();
-    await wait(1000);
+    await flush(1000);
     expect(screen.queryByText(APPLIED_TOAST)).toBeNull();
     // once applied, only items that allow it change
     await tap(0, 0);
     expect(marks(0, 0)).toBe('cycle');
     await tap(1, 0);
     expect(marks(1, 0)).toBe('select');
-  }, 15000);
+  });
 
   it('sends with nothing chosen too; a slow application pressed twice is sent once', async () => {
     await open(301);
-    gateway.script({ path: P.toRegisterActivity, delayMs: 100 });
+    const apply = hold({ path: P.toRegisterActivity });
     fireEvent.press(screen.getByText('确认挑战'));
+    await settle();
     fireEvent.press(screen.getByText('确认挑战'));
-    await wait(150);
+    await settle();
+    expect(apply.asked).toBe(1);
+    await apply.release();
     await settle();
     expect(gateway.received(P.toRegisterActivity)).toHaveLength(1);
     expect(sentFlags()).toEqual([[0, 0], [0, 0, null], []]);
@@ -126,10 +129,14 @@ describe('ActivityRegistration, a personal challenge', () => {
   it('cancels and reloads; a slow cancel pressed twice is sent once', async () => {
     activitiesOf(gateway.state).applications.get('demo.agent')?.set(301, null);
     await open(301);
-    gateway.script({ path: `${P.toCancelRegister}/301`, delayMs: 100 });
+    const cancel = hold({ path: `${P.toCancelRegister}/301` });
     fireEvent.press(screen.getByText('取消报名'));
+    await settle();
     fireEvent.press(screen.getByText('取消报名'));
-    await wait(150);
+    await settle();
+    expect(cancel.asked).toBe(1);
+    expect(gateway.received(targets(301))).toHaveLength(1);
+    await cancel.release();
     await settle();
     expect(gateway.received(`${P.toCancelRegister}/301`)).toHaveLength(1);
     expect(gateway.received(targets(301))).toHaveLength(2);
@@ -191,6 +198,22 @@ describe('ActivityRegistration, other kinds and loads', () => {
     expect(screen.queryByText('确认挑战')).toBeNull();
     expect(screen.queryByText('取消报名')).toBeNull();
     if ('reply' in rule) expect(currentRoute()).toBe('LimitPage');
+  });
+
+  it('a reload after the application met by the failure form keeps the groups and ticks, with no button', async () => {
+    await open(301);
+    await tap(0, 1);
+    gateway.script({ path: targets(301), drop: true });
+    await press('确认挑战');
+    expect(gateway.received(targets(301))).toHaveLength(2);
+    expect(screen.getByText(APPLIED_TOAST)).toBeTruthy();
+    expect(screen.getByText('每日接待量')).toBeTruthy();
+    expect(screen.getByText('挑战奖励')).toBeTruthy();
+    expect(screen.getAllByText('晚高峰冲刺挑战')).toHaveLength(1);
+    // titled items keep their marks; untitled ones lose them with the type
+    expect([marks(0, 0), marks(0, 1), marks(1, 0)]).toEqual(['cycle', 'select', null]);
+    expect(screen.queryByText('确认挑战')).toBeNull();
+    expect(screen.queryByText('取消报名')).toBeNull();
   });
 
   it('does not load again when it comes back into view', async () => {

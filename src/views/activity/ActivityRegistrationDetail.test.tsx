@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 import { Carousel } from '@ant-design/react-native';
 import { ApiPaths as P } from '../../api/paths';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -112,6 +113,56 @@ describe('ActivityRegistrationDetail, a person', () => {
     );
     fireEvent.press(screen.getByTestId('month-dot-1'));
     expect(goTo).toHaveBeenCalledWith(1, true);
+  });
+
+  it('of 2,000 months draws only the month shown and its neighbours, all the dots, and follows a move', async () => {
+    const months = Array.from({ length: 2000 }, (_, i) => {
+      const year = 2000 + Math.floor(i / 12);
+      const month = (i % 12) + 1;
+      const ym = `${year}-${String(month).padStart(2, '0')}`;
+      const last = new Date(year, month, 0).getDate();
+      return {
+        year,
+        month,
+        days: Array.from({ length: last }, (_d, d) => ({
+          date: `${ym}-${String(d + 1).padStart(2, '0')}`,
+          status: 0,
+          isReward: false,
+          target: null,
+        })),
+      };
+    });
+    gateway.script({ path: `${P.activityDetail}/301`, reply: reply({ calendarData: months }) });
+    await open({ id: 301, type: 1 });
+    // what is drawn, hidden or not: the accessibility walk over 2,000 dots would take half a minute
+    const all = (id: RegExp) => screen.queryAllByTestId(id, { includeHiddenElements: true });
+    const dots = () => all(/^month-dot-\d+$/).length;
+    // the months whose day cells are drawn, by their index in the list
+    const drawn = () => [
+      ...new Set(
+        all(/^day-\d{4}-\d{2}-\d{2}$/).map((n) => {
+          const [y, m] = String(n.props.testID).slice(4).split('-').map(Number);
+          return (y - 2000) * 12 + m - 1;
+        }),
+      ),
+    ];
+    expect(drawn()).toEqual([0, 1]);
+    expect(dots()).toBe(2000);
+
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    const goTo = jest.spyOn(carousel.instance as { goTo: (i: number, a?: boolean) => void }, 'goTo');
+    fireEvent.press(screen.getByTestId('month-dot-1500'));
+    await settle();
+    expect(goTo).toHaveBeenCalledWith(1500, true);
+    expect(drawn()).toEqual([1499, 1500, 1501]);
+
+    // a swipe that comes to rest on another page
+    fireEvent(carousel.findByType(View), 'layout', { nativeEvent: { layout: { width: 390, height: 400 } } });
+    await settle();
+    fireEvent.scroll(carousel.findByType(ScrollView), { nativeEvent: { contentOffset: { x: 390 * 1999, y: 0 } } });
+    await settle();
+    expect(drawn()).toEqual([1998, 1999]);
+    expect(dots()).toBe(2000);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { ApiPaths as P } from '../../api/paths';
 import { OTHER_TEAM_CODE } from '../../../standin/data/activities';
 import { activitiesOf } from '../../../standin/handlers/activity';
 import { issueToken } from '../../../standin/state';
-import { gateway } from '../../../test/fakeGateway';
+import { gateway, hold } from '../../../test/fakeGateway';
 import { settle, wait } from '../../../test/mine';
 import { renderApp } from '../../../test/render';
 
@@ -101,11 +101,13 @@ describe('ActivityTeam, starting and leaving', () => {
     fireEvent.press(screen.getByText('退出团队'));
     fireEvent.press(screen.getByText('退出团队'));
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    gateway.script({ path: P.exitTeam, delayMs: 100 });
+    const exit = hold({ path: P.exitTeam });
     await answer('确定');
+    // the leave is still out: a press opens no second dialog
+    expect(exit.asked).toBe(1);
     fireEvent.press(screen.getByText('退出团队'));
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    await wait(150);
+    await exit.release();
     await settle();
     expect(gateway.received(P.exitTeam)).toHaveLength(1);
     expect(screen.getByText('还未参与任务团队')).toBeTruthy();
@@ -137,10 +139,13 @@ describe('ActivityTeam, starting and leaving', () => {
   it('a slow start pressed twice starts one team', async () => {
     appliedWithoutTeam(4001);
     await open(4001);
-    gateway.script({ path: P.toCreateTeam, delayMs: 100 });
+    const start = hold({ path: P.toCreateTeam });
     fireEvent.press(screen.getByText('发起组队'));
+    await settle();
     fireEvent.press(screen.getByText('发起组队'));
-    await wait(150);
+    await settle();
+    expect(start.asked).toBe(1);
+    await start.release();
     await settle();
     expect(gateway.received(P.toCreateTeam)).toHaveLength(1);
     expect(inTeam().getByText('demo.agent')).toBeTruthy();
@@ -201,10 +206,13 @@ describe('ActivityTeam, the level chooser', () => {
     fireEvent.press(screen.getByTestId('team-level'));
     await act(async () => picker().onOk([0]));
     await settle();
-    gateway.script({ path: P.toCreateTeam, delayMs: 100 });
+    const start = hold({ path: P.toCreateTeam });
     fireEvent.press(screen.getByText('确认'));
+    await settle();
     fireEvent.press(screen.getByText('确认'));
-    await wait(150);
+    await settle();
+    expect(start.asked).toBe(1);
+    await start.release();
     await settle();
     expect(gateway.received(P.toCreateTeam)).toHaveLength(1);
   });
@@ -233,6 +241,21 @@ describe('ActivityTeam, joining by code', () => {
     expect(screen.getAllByText('?')).toHaveLength(2);
   });
 
+  it('a reload after the join met by the failure form shows neither view and keeps the texts', async () => {
+    appliedWithoutTeam(4001);
+    await open(4001);
+    await press('加入团队');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入团队码'), OTHER_TEAM_CODE);
+    gateway.script({ path: teamCase(4001), drop: true });
+    await press('确认');
+    expect(gateway.received(teamCase(4001))).toHaveLength(2);
+    expect(screen.queryByText('还未参与任务团队')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入团队码')).toBeNull();
+    expect(screen.queryByTestId('team-members')).toBeNull();
+    expect(screen.getByText('组队截止日期')).toBeTruthy();
+    expect(screen.getByText('您还未加入任何团队')).toBeTruthy();
+  });
+
   it.each(FAILURES)('a join met by %s keeps the input and its text', async (_n, rule, toast) => {
     appliedWithoutTeam(4001);
     await open(4001);
@@ -251,10 +274,13 @@ describe('ActivityTeam, joining by code', () => {
     await open(4001);
     await press('加入团队');
     fireEvent.changeText(screen.getByPlaceholderText('请输入团队码'), OTHER_TEAM_CODE);
-    gateway.script({ path: P.joinTeam, delayMs: 100 });
+    const join = hold({ path: P.joinTeam });
     fireEvent.press(screen.getByText('确认'));
+    await settle();
     fireEvent.press(screen.getByText('确认'));
-    await wait(150);
+    await settle();
+    expect(join.asked).toBe(1);
+    await join.release();
     await settle();
     expect(gateway.received(P.joinTeam)).toHaveLength(1);
   });

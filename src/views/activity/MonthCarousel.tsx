@@ -1,5 +1,5 @@
 // The calendar card's pages: one window-wide month each, with dots that can be tapped.
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from '@ant-design/react-native';
 import type { PaginationProps } from '@ant-design/react-native/lib/carousel/PropsType';
@@ -59,10 +59,22 @@ const MonthPage = memo(function MonthPage({ month, width }: { month: CalendarMon
   );
 });
 
+// Only the month shown and its neighbours draw their days: an activity that runs for
+// years would otherwise draw every month at once and hold the page for seconds. The
+// neighbours are ready before a swipe reaches them; the other pages stay empty frames
+// of their width, so the swipe and the dots do not change.
+const NEAR = 1;
+
 export const MonthCarousel = memo(function MonthCarousel({ months }: { months: CalendarMonth[] }) {
   const { width } = useWindowDimensions();
   const ref = useRef<CarouselRef | null>(null);
-  const [, setCurrent] = useState(0);
+  // The carousel goes back to its first page when the number of months changes.
+  const [page, setPage] = useState({ of: months.length, at: 0 });
+  const shown = page.of === months.length ? page.at : 0;
+  const total = months.length;
+  const moveTo = useCallback((at: number) => setPage({ of: total, at }), [total]);
+  const near = useCallback((i: number) => Math.abs(i - shown) <= NEAR, [shown]);
+  const height = useMemo(() => pagesHeight(months, width), [months, width]);
   const drag = useMouseDragPaging({
     onDragStart: () => {
       if (ref.current) ref.current.isScrolling = true;
@@ -80,7 +92,11 @@ export const MonthCarousel = memo(function MonthCarousel({ months }: { months: C
           key={i}
           testID={`month-dot-${i}`}
           hitSlop={6}
-          onPress={() => ref.current?.goTo(i, true)}
+          onPress={() => {
+            // drawn before the pages get there
+            moveTo(i);
+            ref.current?.goTo(i, true);
+          }}
           style={[styles.dot, i === current ? styles.dotOn : null]}
         />
       ))}
@@ -93,8 +109,10 @@ export const MonthCarousel = memo(function MonthCarousel({ months }: { months: C
       autoplay={false}
       infinite={false}
       pagination={dots}
-      afterChange={setCurrent}
-      style={{ width, height: pagesHeight(months, width) }}
+      afterChange={moveTo}
+      lazy={near}
+      renderLazyPlaceholder={() => null}
+      style={{ width, height }}
       {...drag}
     >
       {months.map((m, i) => (
