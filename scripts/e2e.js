@@ -17,7 +17,7 @@ const files = given.length
       .map((f) => path.join('e2e', f));
 const env = { ...process.env, ...e2eEnv.env };
 if (!process.env.E2E_SKIP_BUILD) {
-  execSync(`npx expo export --platform web --output-dir ${e2eEnv.distDir} --clear`, {
+  execSync(`npx expo export --platform web --output-dir ${e2eEnv.distDir}`, {
     cwd: root,
     stdio: 'inherit',
     env,

@@ -8,7 +8,7 @@ const root = path.join(__dirname, '..');
 // local stand-in (loopback gateways), off when it is aimed at another gateway, unless the
 // environment turns them on itself.
 const env = { ...process.env };
-execSync('npx expo export --platform web --output-dir dist --clear', { cwd: root, stdio: 'inherit', env });
+execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit', env });
 const child = spawn('npx', ['tsx', 'standin/main.ts', 'dist'], { cwd: root, stdio: 'inherit', env });
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -20,6 +20,8 @@ export interface StandinOptions {
 export interface RunningStandin {
   gateway: StandinGateway;
   appUrl: string;
+  /** The face gateway's port (the one taken, where 0 was asked). */
+  facePort: number;
   close(): Promise<void>;
 }
 
@@ -259,6 +261,7 @@ export async function startStandin(opts: StandinOptions): Promise<RunningStandin
   return {
     gateway: gw,
     appUrl: `http://localhost:${port}/`,
+    facePort,
     close: async () => {
       await Promise.all([closeOne(main), closeOne(face)]);
     },
