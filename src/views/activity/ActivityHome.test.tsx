@@ -79,8 +79,8 @@ describe('ActivityHome, a team challenge', () => {
   it('a slow application pressed twice is sent once and opens the team screen once', async () => {
     await open(4001);
     const apply = hold({ path: P.toRegisterActivity });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('接受并组队'));
-    await settle();
     fireEvent.press(screen.getByText('接受并组队'));
     await settle();
     // the first is still out
@@ -119,8 +119,8 @@ describe('ActivityHome, a team challenge', () => {
     expect(screen.getByTestId('badge-orange_team')).toBeTruthy();
     expect(screen.getByText('已有3/5人')).toBeTruthy();
     const cancel = hold({ path: `${P.toCancelRegister}/4002` });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('取消报名'));
-    await settle();
     fireEvent.press(screen.getByText('取消报名'));
     await settle();
     expect(cancel.asked).toBe(1);

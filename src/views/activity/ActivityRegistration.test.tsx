@@ -102,8 +102,8 @@ describe('ActivityRegistration, a personal challenge', () => {
   it('sends with nothing chosen too; a slow application pressed twice is sent once', async () => {
     await open(301);
     const apply = hold({ path: P.toRegisterActivity });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('确认挑战'));
-    await settle();
     fireEvent.press(screen.getByText('确认挑战'));
     await settle();
     expect(apply.asked).toBe(1);
@@ -130,8 +130,8 @@ describe('ActivityRegistration, a personal challenge', () => {
     activitiesOf(gateway.state).applications.get('demo.agent')?.set(301, null);
     await open(301);
     const cancel = hold({ path: `${P.toCancelRegister}/301` });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('取消报名'));
-    await settle();
     fireEvent.press(screen.getByText('取消报名'));
     await settle();
     expect(cancel.asked).toBe(1);

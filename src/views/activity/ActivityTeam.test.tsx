@@ -98,6 +98,7 @@ describe('ActivityTeam, starting and leaving', () => {
 
   it('two quick presses on leave open one dialog, whose "确定" posts once', async () => {
     await open(4002);
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('退出团队'));
     fireEvent.press(screen.getByText('退出团队'));
     expect(alertSpy).toHaveBeenCalledTimes(1);
@@ -140,8 +141,8 @@ describe('ActivityTeam, starting and leaving', () => {
     appliedWithoutTeam(4001);
     await open(4001);
     const start = hold({ path: P.toCreateTeam });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('发起组队'));
-    await settle();
     fireEvent.press(screen.getByText('发起组队'));
     await settle();
     expect(start.asked).toBe(1);
@@ -207,8 +208,8 @@ describe('ActivityTeam, the level chooser', () => {
     await act(async () => picker().onOk([0]));
     await settle();
     const start = hold({ path: P.toCreateTeam });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('确认'));
-    await settle();
     fireEvent.press(screen.getByText('确认'));
     await settle();
     expect(start.asked).toBe(1);
@@ -275,8 +276,8 @@ describe('ActivityTeam, joining by code', () => {
     await press('加入团队');
     fireEvent.changeText(screen.getByPlaceholderText('请输入团队码'), OTHER_TEAM_CODE);
     const join = hold({ path: P.joinTeam });
+    // both in one tick: the second must meet the guard the first set
     fireEvent.press(screen.getByText('确认'));
-    await settle();
     fireEvent.press(screen.getByText('确认'));
     await settle();
     expect(join.asked).toBe(1);
