@@ -205,6 +205,20 @@ describe('MedalDetail, the holders', () => {
     expect(screen.getByText('没有更多记录')).toBeTruthy();
   });
 
+  it('a first page refused with a record shows that record: its card, its holders and its next page', async () => {
+    const refused = { ...page(10, 12, 1, '夜间服务之星'), code: '30001', msg: '系统繁忙' };
+    refused.data.badgeDesc = '夜间连续服务满30天';
+    gateway.script({ path: P.badgeDetail, reply: refused });
+    await open();
+    expect(screen.getByText('夜间服务之星')).toBeTruthy();
+    expect(screen.getByText('夜间连续服务满30天')).toBeTruthy();
+    expect(screen.getByText('共有12人获得，名单如下')).toBeTruthy();
+    expect(holders()).toHaveLength(10);
+    await endReached();
+    expect(pages()).toEqual([1, 2]);
+    expect(holders()).toHaveLength(20);
+  });
+
   it('a badge not owned: no stamp, no own count; the hanging row still shows', async () => {
     await open(NIGHT);
     expect(screen.getByText('共有4人获得，名单如下')).toBeTruthy();

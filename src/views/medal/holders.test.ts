@@ -41,7 +41,7 @@ describe('page count', () => {
 
 /** Pages come as the end of the list is reached, until it says there are no more. */
 function scroll(total: number) {
-  let s: HolderPaging = firstPageDone(initialHolders, true, detail(Math.min(10, total), total));
+  let s: HolderPaging = firstPageDone(initialHolders, detail(Math.min(10, total), total));
   const trail: string[] = [s.footer];
   for (let i = 0; i < 5; i++) {
     if (!hasNextPage(s)) {
@@ -69,7 +69,7 @@ describe('holder paging and its footers', () => {
   });
 
   it('a refused later page keeps card and holders and puts the page back', () => {
-    const first = firstPageDone(initialHolders, true, detail(10, 25));
+    const first = firstPageDone(initialHolders, detail(10, 25));
     const asked = nextPageAsked(first);
     expect(asked.page).toBe(2);
     const failed = nextPageDone(asked, false, emptyDetail);
@@ -79,18 +79,20 @@ describe('holder paging and its footers', () => {
     expect(nextPageDone(asked, true, null).page).toBe(1);
   });
 
+  // The data object decides, whatever the code.
   it.each([
-    ['refused with the empty record', false, emptyDetail, ''],
-    ['refused with a record', false, detail(10, 25, 1, 'refused'), ''],
-    ['refused with no data', false, null, 'kept'],
-    ['good code without data', true, null, 'kept'],
-  ])('a first page %s leaves the card %j, no holders, and asks no more', (_n, ok, d, card) => {
-    const before = firstPageDone(initialHolders, true, detail(10, 25, 1, 'kept'));
-    const s = firstPageDone(restart(before), ok, d);
+    ['refused with the empty record', emptyDetail, '', 0, FOOTER_END, false],
+    ['refused with a record', detail(10, 25, 1, 'refused'), 'refused', 10, FOOTER_LOADING, true],
+    ['good with the empty record', emptyDetail, '', 0, FOOTER_END, false],
+    ['refused with no data', null, 'kept', 0, FOOTER_LOADING, false],
+    ['good code without data', null, 'kept', 0, FOOTER_LOADING, false],
+  ])('a first page %s leaves the card %j, %s holders and %j; more pages: %s', (_n, d, card, shown, footer, more) => {
+    const before = firstPageDone(initialHolders, detail(10, 25, 1, 'kept'));
+    const s = firstPageDone(restart(before), d);
     expect(s.detail.name).toBe(card);
-    expect(s.holders).toEqual([]);
-    expect(hasNextPage(s)).toBe(false);
-    expect(ended(s).footer).toBe(FOOTER_END);
+    expect(s.holders).toHaveLength(shown);
+    expect(s.footer).toBe(footer);
+    expect(hasNextPage(s)).toBe(more);
   });
 
   it('a pull keeps the footer until page 1 changes it', () => {

@@ -34,14 +34,13 @@ export function restart(s: HolderPaging): HolderPaging {
 }
 
 /**
- * Page 1 came. A good reply replaces card and list. A failed one that still carries its
- * (empty) record empties the card and the list and ends them; a reply with no record at
- * all leaves the card and the list as the pull left them. Either way no further page is
- * asked until a pull asks page 1 again: a page 2 under an empty list would skip page 1.
+ * Page 1 came. Its data object decides, whatever the code: it becomes the card and the
+ * list, so the failure form (an empty object) empties both and ends them. A reply with no
+ * record at all leaves the card and the list as the pull left them, and no further page
+ * is asked until a pull asks page 1 again: a page 2 under an empty list would skip page 1.
  */
-export function firstPageDone(s: HolderPaging, ok: boolean, detail: BadgeDetail | null): HolderPaging {
+export function firstPageDone(s: HolderPaging, detail: BadgeDetail | null): HolderPaging {
   if (!detail) return { ...s, pageCount: 0 };
-  if (!ok) return { detail: emptyDetail, holders: [], page: 1, pageCount: 0, footer: FOOTER_END };
   const page = Number.isFinite(detail.pageNum) ? detail.pageNum : 1;
   return {
     detail,

@@ -73,7 +73,7 @@ function createHolderPager(
     trackEvent('trackPage', 'Hesheng_medalDetail_Getpeople', PAGE);
     void loadBadgeDetail(badgeId, 1, nav()).then((res) => {
       if (!current(gen)) return;
-      apply(firstPageDone(state, isSuccess(res), readBadgeDetail(res.data)));
+      apply(firstPageDone(state, readBadgeDetail(res.data)));
       setRefreshing(false);
       setBusy(false);
     });
