@@ -38,6 +38,9 @@ test('the message centre: a notice, a sender chip marks its type read, a picture
   // the second picture of the message with two opens the viewer there; a tap closes it
   await page.getByTestId('message-pictures').nth(1).getByTestId('message-picture-1').click();
   await page.getByText('2/2', { exact: true }).waitFor();
+  // the viewer draws its blank again once it has the picture's size, and a tap across that
+  // redraw is lost: tap the picture drawn
+  await page.getByTestId('viewer-picture').waitFor();
   await page.mouse.click(195, 400);
   await page.getByText('2/2', { exact: true }).waitFor({ state: 'detached' });
 

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Modal } from 'react-native';
+import { Image, Modal, type ImageProps } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { colors } from '../../theme';
 
@@ -7,6 +7,10 @@ export interface ViewerState {
   pictures: string[];
   index: number;
 }
+
+// Named, so that a test can tell the drawn picture from the blank the viewer shows while
+// it still measures the picture.
+const renderPicture = (props: ImageProps) => <Image {...props} testID="viewer-picture" />;
 
 /** The message's pictures over the screen, from the pressed one; a tap closes it. */
 export const PictureViewer = memo(function PictureViewer({
@@ -25,6 +29,7 @@ export const PictureViewer = memo(function PictureViewer({
           index={viewer.index}
           onClick={onClose}
           onCancel={onClose}
+          renderImage={renderPicture}
           saveToLocalByLongPress={false}
           backgroundColor={colors.black}
         />
