@@ -116,28 +116,28 @@ async function handlesOnPage(outDir: string, s: Settings): Promise<string[]> {
   }
 }
 
-test('two web exports on one cache each carry their own addresses and stand-in setting', async () => {
-  const cache = path.join(work, 'web-cache');
+/**
+ * Exports the platform for the stand-in and then for a real gateway, on one fresh cache,
+ * and checks that each bundle holds its own addresses and none of the other's.
+ */
+function exportBothOnOneCache(platform: 'web' | 'android'): { first: string; second: string } {
+  const cache = path.join(work, `${platform}-cache`);
   fs.mkdirSync(cache);
-  const first = path.join(work, 'web-standin');
-  const second = path.join(work, 'web-real');
-  exportWith('web', atStandIn, cache, first);
-  exportWith('web', atRealGateway, cache, second);
+  const first = path.join(work, `${platform}-standin`);
+  const second = path.join(work, `${platform}-real`);
+  exportWith(platform, atStandIn, cache, first);
+  exportWith(platform, atRealGateway, cache, second);
+  assertAddresses(bundleText(first, platform), atStandIn, atRealGateway, `the ${platform} build for the stand-in`);
+  assertAddresses(bundleText(second, platform), atRealGateway, atStandIn, `the ${platform} build for a real gateway`);
+  return { first, second };
+}
 
-  assertAddresses(bundleText(first, 'web'), atStandIn, atRealGateway, 'the stand-in build');
-  assertAddresses(bundleText(second, 'web'), atRealGateway, atStandIn, 'the real-gateway build');
+test('two web exports on one cache each carry their own addresses and stand-in setting', async () => {
+  const { first, second } = exportBothOnOneCache('web');
   assert.deepEqual(await handlesOnPage(first, atStandIn), HANDLES);
   assert.deepEqual(await handlesOnPage(second, atRealGateway), []);
 });
 
 test('two Android exports on one cache each carry their own addresses', () => {
-  const cache = path.join(work, 'android-cache');
-  fs.mkdirSync(cache);
-  const first = path.join(work, 'android-standin');
-  const second = path.join(work, 'android-real');
-  exportWith('android', atStandIn, cache, first);
-  exportWith('android', atRealGateway, cache, second);
-
-  assertAddresses(bundleText(first, 'android'), atStandIn, atRealGateway, 'the first Android bundle');
-  assertAddresses(bundleText(second, 'android'), atRealGateway, atStandIn, 'the second Android bundle');
+  exportBothOnOneCache('android');
 });
