@@ -6,11 +6,11 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A digest of every EXPO_PUBLIC_* name and value, in a fixed order. */
-function publicEnvDigest(env = process.env) {
-  const entries = Object.keys(env)
+function publicEnvDigest() {
+  const entries = Object.keys(process.env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((name) => [name, env[name]]);
+    .map((name) => [name, process.env[name]]);
   return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
