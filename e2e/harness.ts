@@ -70,6 +70,9 @@ export async function startHarness(): Promise<AppHarness> {
     pageErrors,
     async open(stored = {}, prepare) {
       await page.close();
+      // The page a test left behind can still be sending (a list reloaded on focus) after the
+      // next test has reset the stand-in; none of what it sent belongs to the new page.
+      standin.gateway.requests = [];
       page = await context.newPage();
       page.setDefaultTimeout(10000);
       page.on('pageerror', (e) => pageErrors.push(String(e)));
